@@ -1,0 +1,82 @@
+import { onboardAppServerUrl } from '../config';
+import { clearSessionToken, getSessionToken } from '../app/session';
+import { httpRequest, type HttpRequestOptions, type HttpResponse } from '../platform/http';
+import { ExpiredTokenError, NoTokenError, RequestTimeoutError } from './errors';
+
+export type { HttpRequestOptions, HttpResponse };
+
+/** Every call sends this header, with or without a body. */
+export const JSON_CONTENT_TYPE = { 'Content-Type': 'application/json' } as const;
+
+export function getOnboardAppServerUrl(): string {
+  return onboardAppServerUrl();
+}
+
+/** The address of an API path such as "1/ping" or "/1/ping". */
+export function apiUrl(path: string): string {
+  return `${getOnboardAppServerUrl()}/api/app/${path.startsWith('/') ? path.slice(1) : path}`;
+}
+
+/** The content-system address of a path handed out by the server; the path is kept as it is. */
+export function buildCmsProxyUrl(path: string): string {
+  return `${getOnboardAppServerUrl()}/cms${path}`;
+}
+
+/** Sends the request with the guest's bearer token; a 401 answer fails with ExpiredTokenError. */
+export async function authorizedRequest(
+  url: string,
+  options: HttpRequestOptions = {},
+): Promise<HttpResponse> {
+  const token = await getSessionToken();
+  if (!token) throw new NoTokenError();
+  const headers = { ...withoutAuthorization(options.headers), Authorization: `Bearer ${token}` };
+  const response = await httpRequest(url, { ...options, headers });
+  if (response.status === 401) {
+    console.log('will throw expired token error');
+    throw new ExpiredTokenError();
+  }
+  return response;
+}
+
+// Header names are case-insensitive on the wire, so a caller's "authorization" must go as well.
+function withoutAuthorization(headers: Record<string, string> | undefined): Record<string, string> {
+  const kept: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers ?? {})) {
+    if (name.toLowerCase() !== 'authorization') kept[name] = value;
+  }
+  return kept;
+}
+
+/**
+ * Sends the request without a token and gives up after `limitMs`. The loser of the race is
+ * neither cancelled nor awaited, so a late answer changes nothing.
+ */
+export function timeLimitedRequest(
+  limitMs: number,
+  url: string,
+  options: HttpRequestOptions = {},
+): Promise<HttpResponse> {
+  return new Promise<HttpResponse>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new RequestTimeoutError(limitMs)), limitMs);
+    httpRequest(url, options).then(
+      (response) => {
+        clearTimeout(timer);
+        resolve(response);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** The HTTP client as it is: no token, no limit, no special statuses. */
+export function plainRequest(url: string, options: HttpRequestOptions = {}): Promise<HttpResponse> {
+  return httpRequest(url, options);
+}
+
+/** Removes the stored token without telling any login state holder. */
+export function logoutInternal(): Promise<void> {
+  return clearSessionToken();
+}

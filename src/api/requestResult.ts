@@ -1,0 +1,33 @@
+export const REQ = {
+  INIT: 'REQUEST::INIT',
+  PENDING: 'REQUEST::PENDING',
+  SUCCESS: 'REQUEST::SUCCESS',
+  ERROR: 'REQUEST::ERROR',
+} as const;
+
+export type RequestStatus = (typeof REQ)[keyof typeof REQ];
+
+/** Error kinds carried by error results. */
+export type RequestErrorType = 'ServiceError' | 'loginError' | 'networkError';
+
+export type RequestResult<T> =
+  | { status: typeof REQ.INIT; payload?: T }
+  | { status: typeof REQ.PENDING }
+  | { status: typeof REQ.SUCCESS; payload: T }
+  | { status: typeof REQ.ERROR; type: RequestErrorType; message: string };
+
+export function createResponseUninitialized<T>(payload?: T): RequestResult<T> {
+  return payload === undefined ? { status: REQ.INIT } : { status: REQ.INIT, payload };
+}
+
+export function createResponsePending<T>(): RequestResult<T> {
+  return { status: REQ.PENDING };
+}
+
+export function createResponseSuccess<T>(payload: T): RequestResult<T> {
+  return { status: REQ.SUCCESS, payload };
+}
+
+export function createResponseError<T>(type: RequestErrorType, message: string): RequestResult<T> {
+  return { status: REQ.ERROR, type, message };
+}

@@ -1,0 +1,153 @@
+import { DateTime } from 'luxon';
+
+import { SESSION_TOKEN_KEY } from '../app/session';
+import { credentialStore } from '../platform/credentialStore';
+import { httpRequest } from '../platform/http';
+import { answerWith, type FakeAnswer } from '../test/fakeHttp';
+import { REQ } from './requestResult';
+import { fetchShipTime, getServerEnv, pingShipServer, sendLogin } from './shipServer';
+
+jest.mock('../platform/http');
+const http = jest.mocked(httpRequest);
+
+const birthDate = { day: '07', month: '01', year: '1968' };
+const envBody = { env: 'staging', guestLoginAllowed: true, coastal: false };
+const shipTimeBody = { shipTimeWithOffset: '2026-06-05T10:15:00.000-03:00', offset: '-03:00' };
+
+let logs: { log: jest.SpyInstance; warn: jest.SpyInstance; error: jest.SpyInstance };
+
+beforeEach(async () => {
+  await credentialStore.setItem(SESSION_TOKEN_KEY, 'tok');
+  logs = {
+    log: jest.spyOn(console, 'log').mockImplementation(() => {}),
+    warn: jest.spyOn(console, 'warn').mockImplementation(() => {}),
+    error: jest.spyOn(console, 'error').mockImplementation(() => {}),
+  };
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  http.mockReset();
+  await credentialStore.removeItem(SESSION_TOKEN_KEY);
+});
+
+const ok = (body: unknown): FakeAnswer => ({ status: 200, body });
+const unreadable: FakeAnswer = { status: 200, unreadable: true };
+const success = (payload: unknown) => ({ status: REQ.SUCCESS, payload });
+const error = (type: string, message: string) => ({ status: REQ.ERROR, type, message });
+
+describe('sendLogin', () => {
+  test.each<[string, FakeAnswer, object]>([
+    ['200', ok({ token: 'abc' }), success('abc')],
+    ['200 without token', ok({}), success(undefined)],
+    ['401', { status: 401 }, error('loginError', 'Failed to login')],
+    ['408', { status: 408 }, error('loginError', 'Failed to login')],
+    ['500', { status: 500 }, error('loginError', 'Failed to login')],
+    ['no answer', 'no-answer', error('networkError', 'Network error when trying to log in')],
+    ['unreadable body', unreadable, error('networkError', 'Network error when trying to log in')],
+  ])('%s', async (_, answer, expected) => {
+    const sent = answerWith(http, answer);
+    expect(await sendLogin('5012', birthDate)).toEqual(expected);
+    expect(sent).toEqual([
+      {
+        url: 'http://localhost:8080/api/app/1/login',
+        options: {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ cabin: '5012', birthDate }),
+        },
+      },
+    ]);
+  });
+
+  test('sends no token even when one is stored', async () => {
+    const sent = answerWith(http, ok({ token: 'abc' }));
+    await sendLogin('5012', birthDate);
+    expect(sent[0].options.headers).not.toHaveProperty('Authorization');
+  });
+});
+
+describe('getServerEnv', () => {
+  const failed = error('ServiceError', 'Failed to fetch server config');
+  const exception = error('ServiceError', 'Exception when trying to fetch server config');
+  test.each<[string, FakeAnswer, object]>([
+    ['200', ok(envBody), success(envBody)],
+    ['401', { status: 401 }, failed],
+    ['408', { status: 408 }, failed],
+    ['500', { status: 500 }, failed],
+    ['no answer', 'no-answer', exception],
+    ['unreadable body', unreadable, exception],
+  ])('%s', async (_, answer, expected) => {
+    const sent = answerWith(http, answer);
+    expect(await getServerEnv()).toEqual(expected);
+    expect(sent[0].options.headers).toEqual({ 'Content-Type': 'application/json' });
+  });
+
+  test('a server that never answers ends after 15 seconds', async () => {
+    jest.useFakeTimers();
+    http.mockReturnValue(new Promise(() => {}));
+    const result = getServerEnv();
+    await jest.advanceTimersByTimeAsync(15000);
+    expect(await result).toEqual(exception);
+  });
+});
+
+describe('pingShipServer', () => {
+  const failed = error('ServiceError', 'Ship server ping failed');
+  test.each<[string, FakeAnswer, object, 'log' | 'warn' | null, string]>([
+    ['200', { status: 200, unreadable: true }, success(true), null, ''],
+    ['401', { status: 401 }, failed, 'warn', 'Exception when pinging ship server:'],
+    ['408', { status: 408 }, failed, 'log', 'Ship server ping failed: status 408'],
+    ['500', { status: 500 }, failed, 'log', 'Ship server ping failed: status 500'],
+    ['no answer', 'no-answer', failed, 'warn', 'Exception when pinging ship server:'],
+  ])('%s', async (_, answer, expected, channel, line) => {
+    const sent = answerWith(http, answer);
+    expect(await pingShipServer()).toEqual(expected);
+    expect(sent[0].options.headers).toEqual({
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer tok',
+    });
+    if (channel) expect(logs[channel].mock.calls[0][0]).toBe(line);
+  });
+
+  test('with no stored token it warns and sends nothing', async () => {
+    await credentialStore.removeItem(SESSION_TOKEN_KEY);
+    const sent = answerWith(http, { status: 200 });
+    expect(await pingShipServer()).toEqual(failed);
+    expect(logs.warn).toHaveBeenCalledWith('Exception when pinging ship server:', '');
+    expect(sent).toHaveLength(0);
+  });
+});
+
+describe('fetchShipTime', () => {
+  const failed = error('ServiceError', 'Failed to fetch ship time');
+  test.each<[string, FakeAnswer, boolean]>([
+    ['401', { status: 401 }, true],
+    ['404', { status: 404 }, false],
+    ['500', { status: 500 }, false],
+    ['no answer', 'no-answer', true],
+    ['unreadable body', unreadable, true],
+    ['a time that is not a date', ok({ shipTimeWithOffset: 'soon', offset: '+01:00' }), true],
+  ])('%s', async (_, answer, logged) => {
+    answerWith(http, answer);
+    expect(await fetchShipTime()).toEqual(failed);
+    expect(logs.error.mock.calls.length > 0).toBe(logged);
+    if (logged) expect(logs.error.mock.calls[0][0]).toBe('Exception when fetching ship time:');
+  });
+
+  test('keeps the ship offset: same instant, clock fields of the ship', async () => {
+    // Jest runs in Europe/Oslo (+02:00 in June); the ship is at -03:00.
+    answerWith(http, ok(shipTimeBody));
+    const result = await fetchShipTime();
+    if (result.status !== REQ.SUCCESS) throw new Error('expected success');
+    const { shipTimeWithOffset, offset } = result.payload;
+    expect(offset).toBe('-03:00');
+    expect(shipTimeWithOffset.toMillis()).toBe(
+      DateTime.fromISO(shipTimeBody.shipTimeWithOffset).toMillis(),
+    );
+    expect(shipTimeWithOffset.toFormat('HH:mm')).toBe('10:15');
+    expect(shipTimeWithOffset.offset).toBe(-180);
+    expect(DateTime.local().zoneName).toBe('Europe/Oslo');
+  });
+});

@@ -1,0 +1,96 @@
+import { DateTime } from 'luxon';
+
+import { messageOf } from './errors';
+import {
+  apiUrl,
+  authorizedRequest,
+  JSON_CONTENT_TYPE,
+  plainRequest,
+  timeLimitedRequest,
+} from './client';
+import { createResponseError, createResponseSuccess, type RequestResult } from './requestResult';
+import type {
+  BirthDateBody,
+  LoginRequestBody,
+  LoginResponseBody,
+  ServerEnvResponseBody,
+  ShipTimeResponseBody,
+} from './wire';
+
+export const SERVER_ENV_LIMIT_MS = 15000;
+
+export interface ShipTime {
+  /** The ship's current instant, kept in the ship's own offset so its clock fields are on-board time. */
+  shipTimeWithOffset: DateTime;
+  /** The ship's UTC offset as the server writes it. */
+  offset: string;
+}
+
+export async function sendLogin(
+  cabin: string,
+  birthDate: BirthDateBody,
+): Promise<RequestResult<string | undefined>> {
+  const body: LoginRequestBody = { cabin, birthDate };
+  try {
+    const response = await plainRequest(apiUrl('/1/login'), {
+      method: 'POST',
+      headers: { ...JSON_CONTENT_TYPE },
+      body: JSON.stringify(body),
+    });
+    if (response.status !== 200) return createResponseError('loginError', 'Failed to login');
+    const answer = (await response.json()) as LoginResponseBody | null;
+    return createResponseSuccess(answer?.token);
+  } catch {
+    return createResponseError('networkError', 'Network error when trying to log in');
+  }
+}
+
+export async function getServerEnv(): Promise<RequestResult<ServerEnvResponseBody>> {
+  try {
+    const response = await timeLimitedRequest(SERVER_ENV_LIMIT_MS, apiUrl('/1/env'), {
+      headers: { ...JSON_CONTENT_TYPE },
+    });
+    if (response.status !== 200) {
+      return createResponseError('ServiceError', 'Failed to fetch server config');
+    }
+    return createResponseSuccess((await response.json()) as ServerEnvResponseBody);
+  } catch {
+    return createResponseError('ServiceError', 'Exception when trying to fetch server config');
+  }
+}
+
+export async function pingShipServer(): Promise<RequestResult<true>> {
+  try {
+    const response = await authorizedRequest(apiUrl('/1/ping'), {
+      headers: { ...JSON_CONTENT_TYPE },
+    });
+    if (response.status === 200) return createResponseSuccess(true);
+    console.log(`Ship server ping failed: ${describeAnswer(response.status)}`);
+  } catch (error) {
+    console.warn('Exception when pinging ship server:', messageOf(error));
+  }
+  return createResponseError('ServiceError', 'Ship server ping failed');
+}
+
+export async function fetchShipTime(): Promise<RequestResult<ShipTime>> {
+  try {
+    const response = await authorizedRequest(apiUrl('/2/shipTime'), {
+      headers: { ...JSON_CONTENT_TYPE },
+    });
+    if (response.status !== 200) {
+      return createResponseError('ServiceError', 'Failed to fetch ship time');
+    }
+    const answer = (await response.json()) as ShipTimeResponseBody;
+    const shipTimeWithOffset = DateTime.fromISO(answer.shipTimeWithOffset, { setZone: true });
+    if (!shipTimeWithOffset.isValid) throw new Error('Unreadable ship time');
+    return createResponseSuccess({ shipTimeWithOffset, offset: answer.offset });
+  } catch (error) {
+    console.error('Exception when fetching ship time:', messageOf(error));
+    return createResponseError('ServiceError', 'Failed to fetch ship time');
+  }
+}
+
+// The answer object itself is not printable in a useful way; its status is what tells.
+function describeAnswer(status: number): string {
+  return `status ${status}`;
+}

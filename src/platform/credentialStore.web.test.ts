@@ -1,0 +1,52 @@
+import 'fake-indexeddb/auto';
+
+import { credentialStore } from './credentialStore.web';
+
+// Everything IndexedDB holds, read back raw, as one searchable text.
+async function rawDatabaseContents(): Promise<string> {
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open('solvarde-credentials');
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const names = Array.from(db.objectStoreNames);
+  const dump: unknown[] = [];
+  for (const name of names) {
+    const all = await new Promise<unknown[]>((resolve, reject) => {
+      const request = db.transaction(name, 'readonly').objectStore(name).getAll();
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    for (const value of all) {
+      const sealed = value as { data?: ArrayBuffer };
+      dump.push(sealed.data ? Buffer.from(sealed.data).toString('latin1') : String(value));
+    }
+  }
+  db.close();
+  return dump.join('\n');
+}
+
+const token = 'f3a9c2e1d4b5a6978877665544332211deadbeefcafebabe0011223344556677';
+
+test('round-trips a value, keeps it sealed, and removes it', async () => {
+  expect(await credentialStore.getItem('APPSERVER_TOKEN')).toBeNull();
+  await credentialStore.setItem('APPSERVER_TOKEN', token);
+  expect(await credentialStore.getItem('APPSERVER_TOKEN')).toBe(token);
+
+  const raw = await rawDatabaseContents();
+  expect(raw.length).toBeGreaterThan(0);
+  expect(raw).not.toContain(token);
+  expect(raw).not.toContain(token.slice(0, 16));
+
+  await credentialStore.removeItem('APPSERVER_TOKEN');
+  expect(await credentialStore.getItem('APPSERVER_TOKEN')).toBeNull();
+});
+
+test('two writes of the same value give different ciphertexts', async () => {
+  await credentialStore.setItem('a', token);
+  const first = await rawDatabaseContents();
+  await credentialStore.setItem('a', token);
+  const second = await rawDatabaseContents();
+  expect(second).not.toBe(first);
+  expect(await credentialStore.getItem('a')).toBe(token);
+});

@@ -1,0 +1,115 @@
+import type { CredentialStore } from './types';
+
+// In a browser the values are sealed with AES-GCM under a key that WebCrypto will never export.
+// The key object itself lives in IndexedDB (structured-clone keeps it non-extractable), so what
+// sits on disk is only ciphertext plus an opaque key handle: the token never appears in clear in
+// localStorage, IndexedDB or a log.
+
+const DB_NAME = 'solvarde-credentials';
+const KEY_STORE = 'keys';
+const VALUE_STORE = 'values';
+const MASTER_KEY_ID = 'master';
+
+interface SealedValue {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+function promisify<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+let database: Promise<IDBDatabase> | null = null;
+
+function openDatabase(): Promise<IDBDatabase> {
+  if (!database) {
+    database = new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(DB_NAME, 1);
+      request.onupgradeneeded = () => {
+        request.result.createObjectStore(KEY_STORE);
+        request.result.createObjectStore(VALUE_STORE);
+      };
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    }).catch((error) => {
+      database = null;
+      throw error;
+    });
+  }
+  return database;
+}
+
+async function run<T>(
+  storeName: string,
+  mode: IDBTransactionMode,
+  operation: (store: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
+  const db = await openDatabase();
+  const transaction = db.transaction(storeName, mode);
+  const done = new Promise<void>((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error);
+    transaction.onabort = () => reject(transaction.error);
+  });
+  const [result] = await Promise.all([
+    promisify(operation(transaction.objectStore(storeName))),
+    done,
+  ]);
+  return result;
+}
+
+let masterKey: Promise<CryptoKey> | null = null;
+
+function getMasterKey(): Promise<CryptoKey> {
+  if (!masterKey) {
+    masterKey = (async () => {
+      const stored = await run<CryptoKey | undefined>(KEY_STORE, 'readonly', (store) =>
+        store.get(MASTER_KEY_ID),
+      );
+      if (stored) return stored;
+      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await run(KEY_STORE, 'readwrite', (store) => store.put(created, MASTER_KEY_ID));
+      return created;
+    })().catch((error) => {
+      masterKey = null;
+      throw error;
+    });
+  }
+  return masterKey;
+}
+
+export const credentialStore = {
+  async getItem(key) {
+    const sealed = await run<SealedValue | undefined>(VALUE_STORE, 'readonly', (store) =>
+      store.get(key),
+    );
+    if (!sealed) return null;
+    const cryptoKey = await getMasterKey();
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv },
+      cryptoKey,
+      sealed.data,
+    );
+    return new TextDecoder().decode(plain);
+  },
+  async setItem(key, value) {
+    const cryptoKey = await getMasterKey();
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      cryptoKey,
+      new TextEncoder().encode(value),
+    );
+    const sealed: SealedValue = { iv, data };
+    await run(VALUE_STORE, 'readwrite', (store) => store.put(sealed, key));
+  },
+  async removeItem(key) {
+    await run(VALUE_STORE, 'readwrite', (store) => store.delete(key));
+  },
+} satisfies CredentialStore;
