@@ -1,0 +1,152 @@
+// Shared pieces of the browser journeys: a simulator started for tests on a free port, Debian's
+// Chromium driven by Playwright, and a way to put a login token into the browser as the app would.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { build } from 'esbuild';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
+
+const root = join(__dirname, '..');
+
+export async function freePort(): Promise<number> {
+  const server = createServer();
+  server.listen(0, '127.0.0.1');
+  await once(server, 'listening');
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  server.close();
+  await once(server, 'close');
+  return port;
+}
+
+export interface Simulator {
+  baseUrl: string;
+  /** Calls the simulator's control route, e.g. control('guest-login', { allowed: true }). */
+  control(action: string, body?: unknown): Promise<unknown>;
+  /** Calls an API path of the simulator, e.g. api('/1/login', { method: 'POST', body }). */
+  api(path: string, init?: { method?: string; body?: unknown; token?: string }): Promise<Response>;
+  stop(): Promise<void>;
+}
+
+/** Starts the simulator as `npm start` would, with its control route on and the given settings. */
+export async function startSimulator(settings: Record<string, string> = {}): Promise<Simulator> {
+  const port = await freePort();
+  const baseUrl = `http://127.0.0.1:${port}`;
+  const child: ChildProcess = spawn(
+    process.execPath,
+    [require.resolve('tsx/cli'), join(root, 'server', 'main.ts')],
+    {
+      cwd: root,
+      env: { ...process.env, PORT: String(port), SIM_CONTROL: 'true', ...settings },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  let output = '';
+  child.stdout?.on('data', (chunk) => (output += chunk));
+  child.stderr?.on('data', (chunk) => (output += chunk));
+
+  const deadline = Date.now() + 30000;
+  for (;;) {
+    if (child.exitCode !== null) throw new Error(`The simulator stopped:\n${output}`);
+    try {
+      const response = await fetch(`${baseUrl}/api/app/1/env`);
+      if (response.ok) break;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) throw new Error(`The simulator did not start:\n${output}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+
+  return {
+    baseUrl,
+    async control(action, body = {}) {
+      const response = await fetch(`${baseUrl}/__control/${action}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      if (!response.ok)
+        throw new Error(`control ${action}: ${response.status} ${await response.text()}`);
+      return response.json().catch(() => null);
+    },
+    api(path, init = {}) {
+      const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+      if (init.token) headers.Authorization = `Bearer ${init.token}`;
+      return fetch(`${baseUrl}/api/app/${path.replace(/^\//, '')}`, {
+        method: init.method ?? 'GET',
+        headers,
+        body: init.body === undefined ? undefined : JSON.stringify(init.body),
+      });
+    },
+    async stop() {
+      if (child.exitCode === null) {
+        child.kill('SIGTERM');
+        await once(child, 'exit');
+      }
+    },
+  };
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+}
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export function phoneContext(
+  browser: Browser,
+  options: { locale?: string } = {},
+): Promise<BrowserContext> {
+  return browser.newContext({ viewport: PHONE_VIEWPORT, locale: options.locale ?? 'en-GB' });
+}
+
+let credentialStoreBundle: Promise<string> | null = null;
+
+// The app's own web credential store, bundled for the page, so a stored login is sealed exactly
+// as the app seals it.
+function bundleCredentialStore(): Promise<string> {
+  credentialStoreBundle ??= build({
+    entryPoints: [join(root, 'src/platform/credentialStore.web.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    globalName: '__solvardeCredentialStore',
+    platform: 'browser',
+    logLevel: 'silent',
+  }).then((result) => result.outputFiles[0].text);
+  return credentialStoreBundle;
+}
+
+/** Stores a login token in the page's origin the way the app does after a login. */
+export async function storeToken(page: Page, token: string): Promise<void> {
+  const bundle = await bundleCredentialStore();
+  await page.evaluate(
+    async ({ code, value }) => {
+      (0, eval)(code);
+      const store = (
+        globalThis as unknown as Record<
+          string,
+          { credentialStore: { setItem(k: string, v: string): Promise<void> } }
+        >
+      ).__solvardeCredentialStore.credentialStore;
+      await store.setItem('APPSERVER_TOKEN', value);
+    },
+    { code: bundle, value: token },
+  );
+}
+
+/** Logs a demo guest in through the API and returns the token. */
+export async function loginToken(simulator: Simulator): Promise<string> {
+  const response = await simulator.api('/1/login', {
+    method: 'POST',
+    body: { cabin: '5012', birthDate: { day: '14', month: '03', year: '1968' } },
+  });
+  if (response.status !== 200) throw new Error(`demo login failed: ${response.status}`);
+  const { token } = (await response.json()) as { token: string };
+  return token;
+}
