@@ -1,0 +1,81 @@
+import {
+  combineReducers,
+  configureStore,
+  isImmutableDefault,
+  isPlain,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import { DateTime, Duration } from 'luxon';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { cabinGuestsReducer } from './cabinGuests';
+import { dailyProgramReducer } from './dailyProgram';
+import { environmentReducer } from './environment';
+import { excursionBookingsReducer } from './excursionBookings';
+import { excursionsReducer } from './excursions';
+import { menusReducer } from './menus';
+import { myInfoReducer } from './myInfo';
+import { onboardServicesReducer } from './onboardServices';
+import { restaurantsReducer } from './restaurants';
+import { shipReducer } from './ship';
+import { shipConnectionReducer } from './shipConnection';
+import { tableBookingsReducer } from './tableBookings';
+
+export const rootReducer = combineReducers({
+  myInfo: myInfoReducer,
+  shipReducer,
+  tableBookings: tableBookingsReducer,
+  excursionBookings: excursionBookingsReducer,
+  excursions: excursionsReducer,
+  shipConnectionReducer,
+  dailyProgramReducer,
+  onboardServicesReducer,
+  menusReducer,
+  restaurantsReducer,
+  cabinGuestsReducer,
+  environmentReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+// Ship time, excursion days and lengths are held as Luxon values. They are immutable and carry
+// their own meaning, so the checks take them as whole values and do not look inside them (their
+// lazily filled caches would otherwise read as state mutations).
+function isDateValue(value: unknown): boolean {
+  return DateTime.isDateTime(value) || Duration.isDuration(value);
+}
+
+export function isStoreSerializable(value: unknown): boolean {
+  return isPlain(value) || isDateValue(value);
+}
+
+function entriesOf(value: unknown): [string, unknown][] {
+  return isDateValue(value) ? [] : Object.entries(value as object);
+}
+
+const checks = {
+  serializableCheck: { isSerializable: isStoreSerializable, getEntries: entriesOf },
+  immutableCheck: {
+    isImmutable: (value: unknown) => isImmutableDefault(value) || isDateValue(value),
+  },
+};
+
+/** A store with every slice uninitialised; the app makes one, each test its own. */
+export function createAppStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware(checks),
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, UnknownAction>;
+
+export const store = createAppStore();
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppStore = useStore.withTypes<AppStore>();
