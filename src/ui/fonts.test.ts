@@ -1,0 +1,79 @@
+import * as Font from 'expo-font';
+
+import * as phone from './fonts';
+import { buttonStyles, headingStyles, labelStyles, paragraphStyles } from './typography';
+
+// Each font file stands in as its own name, so the test sees which file a family gets.
+jest.mock('../../assets/fonts/HankenGrotesk_300Light.ttf', () => 'HankenGrotesk_300Light.ttf');
+jest.mock('../../assets/fonts/HankenGrotesk_400Regular.ttf', () => 'HankenGrotesk_400Regular.ttf');
+jest.mock('../../assets/fonts/HankenGrotesk_500Medium.ttf', () => 'HankenGrotesk_500Medium.ttf');
+jest.mock('../../assets/fonts/SchibstedGrotesk_700Bold.ttf', () => 'SchibstedGrotesk_700Bold.ttf');
+jest.mock('../../assets/fonts/hanken-grotesk-latin-300-normal.woff2', () => 'latin-300.woff2');
+jest.mock('../../assets/fonts/hanken-grotesk-latin-400-normal.woff2', () => 'latin-400.woff2');
+jest.mock('../../assets/fonts/hanken-grotesk-latin-500-normal.woff2', () => 'latin-500.woff2');
+jest.mock(
+  '../../assets/fonts/schibsted-grotesk-latin-700-normal.woff2',
+  () => 'schibsted-latin-700.woff2',
+);
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(), FontDisplay: { SWAP: 'swap' } }));
+
+const loadAsync = Font.loadAsync as jest.Mock;
+// Jest resolves './fonts' to the phone module; the web one is named by its full file name.
+const web: typeof import('./fonts.web') = jest.requireActual('./fonts.web');
+
+const families: [family: string, phoneFile: string, webFile: string][] = [
+  ['AtlasGroteskApp-Light', 'HankenGrotesk_300Light.ttf', 'latin-300.woff2'],
+  ['AtlasGroteskApp-Regular', 'HankenGrotesk_400Regular.ttf', 'latin-400.woff2'],
+  ['AtlasGroteskApp-Medium', 'HankenGrotesk_500Medium.ttf', 'latin-500.woff2'],
+  ['SolvardeHeadline-Bold', 'SchibstedGrotesk_700Bold.ttf', 'schibsted-latin-700.woff2'],
+];
+
+describe('font sources', () => {
+  test('phones and the web register exactly the app family names', () => {
+    const names = families.map(([family]) => family).sort();
+    expect(Object.keys(phone.fontSources).sort()).toEqual(names);
+    expect(Object.keys(web.fontSources).sort()).toEqual(names);
+  });
+
+  test.each(families)('%s gets the file of its weight', (family, phoneFile, webFile) => {
+    expect(phone.fontSources[family as keyof typeof phone.fontSources]).toBe(phoneFile);
+    expect(web.fontSources[family as keyof typeof web.fontSources]).toEqual({
+      uri: webFile,
+      display: 'swap',
+    });
+  });
+
+  test('every family a text style names is registered', () => {
+    const used = [buttonStyles, headingStyles, labelStyles, paragraphStyles].flatMap((group) =>
+      Object.values(group).map((style) => style.fontFamily),
+    );
+    for (const family of new Set(used)) {
+      expect(phone.fontSources).toHaveProperty([family as string]);
+      expect(web.fontSources).toHaveProperty([family as string]);
+    }
+  });
+});
+
+describe.each([
+  ['phones', phone],
+  ['the web', web],
+])('loadFonts on %s', (_, platform) => {
+  beforeEach(() => loadAsync.mockReset());
+
+  test('loads every source and reports success', async () => {
+    loadAsync.mockResolvedValue(undefined);
+    await expect(platform.loadFonts()).resolves.toBe(true);
+    expect(loadAsync).toHaveBeenCalledWith(platform.fontSources);
+  });
+
+  test('a failed load falls back on the system font instead of failing start-up', async () => {
+    loadAsync.mockRejectedValue(new Error('download failed'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      await expect(platform.loadFonts()).resolves.toBe(false);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('download failed'));
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
