@@ -1,0 +1,2 @@
+/** A browser cannot open the phone's settings. */
+export function openAndroidWifiSettings(): void {}
