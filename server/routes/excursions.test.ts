@@ -1,0 +1,154 @@
+import type {
+  BookingsResponseBody,
+  ExcursionsResponseBody,
+  WireExcursion,
+} from '../../src/api/wire';
+import { startSimulator, type RunningSimulator } from '../testSupport';
+
+// 23 December 2026 at 08:00 on board: the ship lies at Geiranger, whose excursions start later.
+const SHIP_CLOCK = Date.parse('2026-12-23T08:00:00+01:00');
+const BOOK = '/api/app/1/book-excursion';
+
+type Excursion = WireExcursion & { placesLeft: number };
+
+describe('excursions', () => {
+  let sim: RunningSimulator;
+  let ingrid: string;
+  let henrik: string;
+
+  beforeEach(async () => {
+    sim = await startSimulator({ shipClock: SHIP_CLOCK }, { realNow: () => 0 });
+    ingrid = await sim.login('5012', ['14', '03', '1968']);
+    henrik = await sim.login('5012', ['02', '11', '1971']);
+  });
+  afterEach(() => sim.close());
+
+  const onBoard = async (token = ingrid) =>
+    (await sim.get<ExcursionsResponseBody>('/api/app/1/excursions-on-board', token)).body;
+  const byCode = async (code: string, token = ingrid) =>
+    (await onBoard(token)).excursions.find((excursion) => excursion.code === code) as Excursion;
+  const book = async (code: string, guestId: string, token = ingrid) => {
+    const excursion = await byCode(code, token);
+    return sim.post<{ guestId: string; status: string }>(
+      BOOK,
+      { excursionId: excursion.excursionId, guestId, childTicket: false },
+      token,
+    );
+  };
+
+  it('books guests one by one until the excursion is full', async () => {
+    const before = await byCode('GEI-HIKE');
+    expect(before).toMatchObject({ bookingStatus: 'available', placesLeft: 1 });
+
+    expect((await book('GEI-HIKE', '501201')).body).toMatchObject({
+      guestId: '501201',
+      status: 'success',
+    });
+    expect((await book('GEI-HIKE', '501202')).body).toMatchObject({
+      guestId: '501202',
+      status: 'full',
+    });
+    expect((await book('GEI-HIKE', '501201')).body.status).toBe('alreadyBooked');
+
+    // Each guest sees their own status; the cabin's other guests come as companions.
+    const asIngrid = await byCode('GEI-HIKE', ingrid);
+    const asHenrik = await byCode('GEI-HIKE', henrik);
+    expect(asIngrid.bookingStatus).toBe('confirmed');
+    expect(asHenrik.bookingStatus).toBe('full');
+    expect(asIngrid.companions).toEqual([
+      { firstName: 'Henrik', lastName: 'Solberg', bookingStatus: 'full' },
+      { firstName: 'Emma', lastName: 'Solberg', bookingStatus: 'full' },
+    ]);
+    expect(asHenrik.companions).toContainEqual({
+      firstName: 'Ingrid',
+      lastName: 'Solberg',
+      bookingStatus: 'confirmed',
+    });
+  });
+
+  it('books a guest for one excursion a day only', async () => {
+    expect((await book('GEI-EAGLE', '501203')).body.status).toBe('success');
+    expect((await book('INCL-GEI-LANDING', '501203')).body.status).toBe('sameDay');
+    // Another guest of the cabin is free that day, and so is the same guest the next day.
+    expect((await book('INCL-GEI-LANDING', '501202')).body.status).toBe('success');
+    expect((await book('AES-AKSLA', '501203')).body.status).toBe('success');
+  });
+
+  it('does not book an excursion that has left', async () => {
+    expect((await book('FLM-RAIL', '501203')).body.status).toBe('closed');
+    expect((await byCode('FLM-RAIL')).bookingStatus).toBe('confirmed');
+    expect((await byCode('INCL-FLM-WALK')).bookingStatus).toBe('closed');
+  });
+
+  it('lists the cabin’s booked excursions with the other booked guests as companions', async () => {
+    await book('GEI-EAGLE', '501202');
+    await book('GEI-EAGLE', '501203');
+    const answer = (await sim.get<BookingsResponseBody>('/api/app/2/bookings', ingrid)).body;
+    expect(answer.currentCruiseDate).toEqual({ year: 2026, month: 12, day: 23 });
+    expect(Object.keys(answer.difficultyLevels).sort()).toEqual(['de', 'en', 'fr', 'nb']);
+    const eagle = answer.excursions.find(({ code }) => code === 'GEI-EAGLE');
+    expect(eagle).toMatchObject({
+      bookingStatus: 'confirmed',
+      eventDate: { year: 2026, month: 12, day: 23 },
+      companions: [{ firstName: 'Emma', lastName: 'Solberg', bookingStatus: 'confirmed' }],
+    });
+    // Booked before the simulator started, two days ago: a past booking.
+    expect(answer.excursions.find(({ code }) => code === 'FLM-RAIL')?.companions).toHaveLength(1);
+    expect(answer.excursions.map(({ code }) => code)).not.toContain('GEI-HIKE');
+  });
+
+  it('keeps bookings apart between cabins', async () => {
+    await book('GEI-EAGLE', '501202');
+    const margaret = await sim.login('7003', ['30', '09', '1955']);
+    const theirs = (await sim.get<BookingsResponseBody>('/api/app/2/bookings', margaret)).body;
+    expect(theirs.excursions).toEqual([]);
+    expect((await book('GEI-EAGLE', '501201', margaret)).status).toBe(400);
+  });
+
+  it.each([
+    [{ excursionId: 9999, guestId: '501201', childTicket: false }, 404, /No excursion 9999/],
+    [{ excursionId: 4103, guestId: '700301', childTicket: false }, 400, /no guest of this cabin/],
+    [{ excursionId: 4103, guestId: '501201' }, 400, /body.childTicket is required/],
+    [
+      { excursionId: 4103, guestId: '501201', childTicket: 'no' },
+      400,
+      /body.childTicket must be true or false/,
+    ],
+    [
+      { excursionId: 4103, guestId: true, childTicket: false },
+      400,
+      /body.guestId must be a text or a whole number/,
+    ],
+    [
+      { excursionId: [4103], guestId: '501201', childTicket: false },
+      400,
+      /body.excursionId must be a text or a whole number/,
+    ],
+  ])('refuses the booking %j', async (body, status, message) => {
+    const answer = await sim.post<{ error: string }>(BOOK, body, ingrid);
+    expect(answer.status).toBe(status);
+    expect(answer.body.error).toMatch(message);
+  });
+
+  it('gives every excursion what the lists and the detail read', async () => {
+    const { excursions, difficultyLevels } = await onBoard();
+    expect(excursions.length).toBeGreaterThanOrEqual(10);
+    expect(excursions.filter(({ code }) => code.startsWith('INCL-')).length).toBeGreaterThan(1);
+    expect(excursions.some(({ durationMinutes }) => durationMinutes === undefined)).toBe(true);
+    for (const excursion of excursions) {
+      expect(excursion.beginDate).toMatch(/^\d{12}$/);
+      expect(excursion.endDate >= excursion.beginDate).toBe(true);
+      expect(excursion.beginDate.slice(0, 8)).toBe(
+        `${excursion.eventDate.year}${String(excursion.eventDate.month).padStart(2, '0')}${String(excursion.eventDate.day).padStart(2, '0')}`,
+      );
+      expect(Object.keys(excursion.details).sort()).toEqual(['de', 'en', 'fr', 'nb']);
+      for (const details of Object.values(excursion.details)) {
+        expect(details?.bodyMarkdown).toMatch(/\]\(\/excursions\/[a-z-]+\)/);
+        expect(details?.image?.imageUrl).toMatch(/^\/excursions\/.+\.svg$/);
+        expect(details?.bulletPoints.length).toBeGreaterThan(0);
+      }
+      const difficulty = excursion.details.de?.difficulty?.text;
+      if (difficulty) expect(difficultyLevels.de?.map(({ value }) => value)).toContain(difficulty);
+    }
+  });
+});

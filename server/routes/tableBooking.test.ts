@@ -1,0 +1,263 @@
+import type {
+  BookingResponse,
+  BookTimeResponseBody,
+  ReserveTimeRequestBody,
+  TableBooking,
+} from '../../src/api/wire';
+import { startSimulator, type RunningSimulator } from '../testSupport';
+
+/** The simulator always writes free times as texts ("930", "1730"). */
+interface Timings {
+  status: BookingResponse;
+  otherTimes: { time: string }[];
+}
+
+// The ship's day is 23 December 2026; the clock stands still at 10:15 on board.
+const SHIP_CLOCK = Date.parse('2026-12-23T10:15:00+01:00');
+const TIMINGS = '/api/app/1/table-booking/availableTimings';
+const RESERVE = '/api/app/1/table-booking/reserveTime';
+const BOOK = '/api/app/1/table-booking/bookTime';
+
+interface Reservation {
+  reservationId: string;
+  status: string;
+  otherTimes: { time: string }[];
+}
+
+const SOLBERGS = [
+  { id: '501201', firstname: 'Ingrid', lastname: 'Solberg', birthday: '19680314', selected: true },
+  { id: '501202', firstname: 'Henrik', lastname: 'Solberg', birthday: '19711102', selected: true },
+];
+const WHITFIELDS = [
+  {
+    id: '700301',
+    firstname: 'Margaret',
+    lastname: 'Whitfield',
+    birthday: '19550930',
+    selected: true,
+  },
+  {
+    id: '700302',
+    firstname: 'Thomas',
+    lastname: 'Whitfield',
+    birthday: '19530108',
+    selected: true,
+  },
+];
+
+describe('table booking', () => {
+  let sim: RunningSimulator;
+  let solbergs: string;
+  let whitfields: string;
+
+  beforeEach(async () => {
+    sim = await startSimulator({ shipClock: SHIP_CLOCK }, { realNow: () => 0 });
+    solbergs = await sim.login('5012');
+    whitfields = await sim.login('7003', ['30', '09', '1955']);
+  });
+  afterEach(() => sim.close());
+
+  const timings = async (path: string, token = solbergs) =>
+    (await sim.get<Timings>(`${TIMINGS}/${path}`, token)).body;
+  const reserve = async (body: Partial<ReserveTimeRequestBody>, token = solbergs) =>
+    sim.post<Reservation>(RESERVE, body, token);
+  const book = async (reservationId: string, token = solbergs) =>
+    (await sim.post<BookTimeResponseBody>(BOOK, { reservationId }, token)).body.confirmed;
+  const dinnerAt = (time: string, date = '20261224') => ({
+    restaurantLocationCode: 'FJL',
+    restaurantProductCode: 'DIN',
+    date,
+    time,
+    guestList: SOLBERGS,
+  });
+
+  it('holds a reserved table until it is gone, then answers "0" with the times left', async () => {
+    const { otherTimes } = await timings('FJL/DIN/2026/12/24/2');
+    expect(otherTimes.length).toBeGreaterThan(1);
+    const time = otherTimes[0].time;
+
+    // Two guests at a time take the seats until the time is no longer offered.
+    const held: string[] = [];
+    for (let attempt = 0; attempt < 20; attempt += 1) {
+      const answer = await reserve(dinnerAt(time));
+      expect(answer.status).toBe(200);
+      if (answer.body.reservationId === '0') {
+        expect(answer.body.status).toBe('NAVL');
+        expect(answer.body.otherTimes.map((slot) => slot.time)).not.toContain(time);
+        expect(answer.body.otherTimes.length).toBeGreaterThan(0);
+        break;
+      }
+      held.push(answer.body.reservationId);
+    }
+    expect(held.length).toBeGreaterThan(0);
+    expect(new Set(held).size).toBe(held.length);
+    expect(
+      (await timings('FJL/DIN/2026/12/24/2')).otherTimes.map((slot) => slot.time),
+    ).not.toContain(time);
+
+    // A booked hold keeps its seats; holds that ran out give theirs back.
+    expect(await book(held[0])).toBe('OKAY');
+    await sim.post('/__control/clock', { shipTime: '2026-12-23T10:21:00+01:00' });
+    expect((await timings('FJL/DIN/2026/12/24/2')).otherTimes.map((slot) => slot.time)).toContain(
+      time,
+    );
+  });
+
+  it('lists a booked table among the cabin’s bookings, and only there', async () => {
+    const before = (
+      await sim.get<TableBooking[]>('/api/app/1/table-booking/activeBookings', solbergs)
+    ).body;
+    const { otherTimes } = await timings('BHG/LUN/2026/12/24/2');
+    const time = otherTimes[0].time;
+    const { reservationId } = (
+      await reserve({
+        ...dinnerAt(time),
+        restaurantLocationCode: 'BHG',
+        restaurantProductCode: 'LUN',
+      })
+    ).body;
+    expect(await book(reservationId)).toBe('OKAY');
+    // Confirming again, as after a lost answer, books nothing more.
+    expect(await book(reservationId)).toBe('OKAY');
+
+    const after = (
+      await sim.get<TableBooking[]>('/api/app/1/table-booking/activeBookings', solbergs)
+    ).body;
+    expect(after).toHaveLength(before.length + 1);
+    expect(after).toContainEqual({
+      reservationId,
+      restaurantName: 'Bistro Havgløtt',
+      date: '20261224',
+      time: time.padStart(4, '0'),
+      meal: 'lunch',
+      numberOfGuests: 2,
+      location: 'Bistro Havgløtt, deck 5',
+      imageUrl: '/restaurants/bistro.svg',
+    });
+    const theirs = (
+      await sim.get<TableBooking[]>('/api/app/1/table-booking/activeBookings', whitfields)
+    ).body;
+    expect(theirs.map((booking) => booking.reservationId)).not.toContain(reservationId);
+  });
+
+  it.each([
+    ['a non-suite cabin', '5012', 'EVIPBLOCK'],
+    ['a suite cabin', '7003', 'OKAY'],
+  ])('books the suite restaurant for %s: %s', async (_case, cabin, confirmed) => {
+    const token = cabin === '5012' ? solbergs : whitfields;
+    const { otherTimes } = await timings('SKJ/DIN/2026/12/24/2', token);
+    const answer = await reserve(
+      {
+        ...dinnerAt(otherTimes[0].time),
+        restaurantLocationCode: 'SKJ',
+        guestList: cabin === '5012' ? SOLBERGS : WHITFIELDS,
+      },
+      token,
+    );
+    expect(await book(answer.body.reservationId, token)).toBe(confirmed);
+  });
+
+  it.each([
+    ['an unknown reservation', () => 'ffffffffffffffff'],
+    ['a refused reservation', () => '0'],
+    ['an empty reservation', () => ''],
+  ])('does not book %s', async (_case, id) => {
+    expect(await book(id())).toBe('NTFD');
+  });
+
+  it('does not let one cabin book another cabin’s reservation', async () => {
+    const { otherTimes } = await timings('FJL/DIN/2026/12/24/2');
+    const { reservationId } = (await reserve(dinnerAt(otherTimes[0].time))).body;
+    expect(await book(reservationId, whitfields)).toBe('NTFD');
+    expect(await book(reservationId)).toBe('OKAY');
+  });
+
+  it('books a hold that ran out only while its seats are still free', async () => {
+    const { otherTimes } = await timings('FJL/DIN/2026/12/24/2');
+    const time = otherTimes[0].time;
+    const late = (await reserve(dinnerAt(time))).body.reservationId;
+    await sim.post('/__control/clock', { shipTime: '2026-12-23T10:30:00+01:00' });
+    // New holds take every seat of that time meanwhile.
+    for (let attempt = 0; attempt < 20; attempt += 1) {
+      if ((await reserve(dinnerAt(time))).body.reservationId === '0') break;
+    }
+    expect(await book(late)).toBe('NAVL');
+
+    const other = otherTimes[1].time;
+    const stillFree = (await reserve(dinnerAt(other))).body.reservationId;
+    await sim.post('/__control/clock', { shipTime: '2026-12-23T10:40:00+01:00' });
+    expect(await book(stillFree)).toBe('OKAY');
+  });
+
+  it.each([
+    // The bistro is fully booked on the evening of the 25th.
+    ['a fully booked evening', 'BHG/DIN/2026/12/25/2', 'ENAVL'],
+    ['a day that has passed', 'FJL/DIN/2026/12/22/2', 'CLSD'],
+    ['a day after the voyage', 'FJL/DIN/2027/1/10/2', 'CLSD'],
+  ])('offers no times on %s', async (_case, path, status) => {
+    expect(await timings(path)).toMatchObject({ status, otherTimes: [] });
+  });
+
+  it('offers only the times still ahead today, written as the booking system writes them', async () => {
+    const today = await timings('SKJ/BRK/2026/12/23/1', whitfields);
+    const tomorrow = await timings('SKJ/BRK/2026/12/24/1', whitfields);
+    const minutes = (time: string) => Math.floor(Number(time) / 100) * 60 + (Number(time) % 100);
+    expect(today.otherTimes.every(({ time }) => minutes(time) > 10 * 60 + 15)).toBe(true);
+    expect(tomorrow.otherTimes.some(({ time }) => /^\d{3}$/.test(time))).toBe(true);
+    expect(tomorrow.otherTimes.length).toBeGreaterThan(today.otherTimes.length);
+  });
+
+  it('asks for more seats, so a large party sees fewer times', async () => {
+    const two = (await timings('FJL/DIN/2026/12/24/2')).otherTimes;
+    const twelve = (await timings('FJL/DIN/2026/12/24/12')).otherTimes;
+    expect(two.length).toBeGreaterThanOrEqual(twelve.length);
+    expect(twelve.every((slot) => two.some(({ time }) => time === slot.time))).toBe(true);
+  });
+
+  it.each([
+    ['FJL/DIN/2026/2/30/2', 400, /not a date/],
+    ['FJL/DIN/2026/13/1/2', 400, /not a date/],
+    ['FJL/DIN/2026/12/24/0', 400, /guests must be from 1/],
+    ['FJL/DIN/2026/12/24/x', 400, /params.guests must be/],
+    ['FJL/DIN/26/12/24/2', 400, /params.year must be a year of four digits/],
+    ['FJL/DRK/2026/12/24/2', 404, /No table booking/],
+    ['XXX/DIN/2026/12/24/2', 404, /No table booking/],
+  ])('answers timings of %s with %i', async (path, status, message) => {
+    const answer = await sim.get<{ error: string }>(`${TIMINGS}/${path}`, solbergs);
+    expect(answer.status).toBe(status);
+    expect(answer.body.error).toMatch(message);
+  });
+
+  it.each<[string, Partial<ReserveTimeRequestBody> | Record<string, unknown>, RegExp]>([
+    [
+      'a guest of another cabin',
+      { ...dinnerAt('1900'), guestList: WHITFIELDS },
+      /no guest of this cabin/,
+    ],
+    ['no guests', { ...dinnerAt('1900'), guestList: [] }, /body.guestList must hold at least 1/],
+    [
+      'a guest without id',
+      { ...dinnerAt('1900'), guestList: [{ firstname: 'Ingrid' }] },
+      /body.guestList\[0\].id is required/,
+    ],
+    [
+      'a date in another form',
+      dinnerAt('1900', '2026-12-24'),
+      /body.date must be a date of eight digits/,
+    ],
+    ['a date that does not exist', dinnerAt('1900', '20261232'), /is not a date/],
+    ['a time with a colon', dinnerAt('19:00'), /body.time must be a time of three or four digits/],
+    ['a time past midnight', dinnerAt('2460'), /is no time/],
+    ['no time', { ...dinnerAt('1900'), time: undefined }, /body.time is required/],
+  ])('refuses to reserve with %s', async (_case, body, message) => {
+    const answer = await reserve(JSON.parse(JSON.stringify(body)));
+    expect(answer.status).toBe(400);
+    expect((answer.body as unknown as { error: string }).error).toMatch(message);
+  });
+
+  it('accepts the time as a number too, as the app sends it back as received', async () => {
+    const answer = await reserve({ ...dinnerAt('1900'), time: 1900 });
+    expect(answer.status).toBe(200);
+    expect(answer.body.status).toMatch(/^(OKAY|NAVL|ENAVL)$/);
+  });
+});
