@@ -1,20 +1,78 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { useAuthState } from './src/app/AuthState';
+import { LoadingScreen } from './src/app/LoadingScreen';
+import { navigationTheme } from './src/app/navigation/navigationTheme';
+import { RootNavigator } from './src/app/navigation/RootNavigator';
+import { pageQuery, wantsStyleGallery } from './src/app/navigation/styleGalleryFlag';
+import type { RootStackParamList } from './src/app/routes';
+import { StateEnhancer } from './src/app/shipMonitor/StateEnhancer';
+import { setupLanguages } from './src/i18n/languages';
+import { store as appStore, type AppStore } from './src/store/store';
+import { loadFonts } from './src/ui/fonts';
+import { StyleGallery } from './src/ui/StyleGallery';
 
-// A bare root until the application shell arrives: it only tells whether a guest is logged in.
-export default function App() {
-  const { userLoading, userLoggedIn } = useAuthState();
-  const text = userLoading ? 'Solvarde' : userLoggedIn ? 'Logged in' : 'Not logged in';
+export interface AppProps {
+  /** The process's store unless a test brings its own. */
+  store?: AppStore;
+  navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
+}
+
+/**
+ * The root. It shows the loading screen alone until both the stored token has been read and the
+ * fonts are in; the two start together, and the loading screen draws no text, so it paints at
+ * once. Then come the store's frame, the ship monitor and the navigation.
+ */
+export default function App({ store = appStore, navigationRef }: AppProps) {
+  const { userLoading, userLoggedIn, saveSessionToken, logout } = useAuthState();
+  const [fontsLoading, setFontsLoading] = useState(true);
+
+  useEffect(() => {
+    setupLanguages();
+    let shown = true;
+    // Never fails: without the fonts the system font stands in.
+    void loadFonts().then(() => {
+      if (shown) setFontsLoading(false);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  if (userLoading || fontsLoading) {
+    return <LoadingScreen />;
+  }
+
+  if (wantsStyleGallery(pageQuery())) {
+    return <StyleGallery />;
+  }
+
   return (
-    <View style={styles.container}>
-      <Text>{text}</Text>
-      <StatusBar style="auto" />
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <StateEnhancer userLoggedIn={userLoggedIn} />
+          <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+            <RootNavigator
+              userLoggedIn={userLoggedIn}
+              saveSessionToken={saveSessionToken}
+              logout={logout}
+            />
+          </NavigationContainer>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

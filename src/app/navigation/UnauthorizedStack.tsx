@@ -1,0 +1,31 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { InitScreen } from '../InitScreen';
+import type { UnauthorizedStackParamList } from '../routes';
+import { cardScreenOptions } from './navigationTheme';
+import { LoginScreen, OnboardingScreen } from './placeholders';
+import { returnToExistingRoute } from './returnToExistingRoute';
+
+const Unauthorized = createStackNavigator<UnauthorizedStackParamList>();
+
+export interface UnauthorizedStackProps {
+  /** The root's `saveSessionToken`. */
+  onLogin: (token: string) => Promise<void>;
+}
+
+export function UnauthorizedStack({ onLogin }: UnauthorizedStackProps) {
+  return (
+    <Unauthorized.Navigator
+      screenOptions={cardScreenOptions}
+      UNSTABLE_router={returnToExistingRoute}
+    >
+      <Unauthorized.Screen name="OnboardingScreen" component={OnboardingScreen} />
+      <Unauthorized.Screen name="InitScreen">
+        {(props) => <InitScreen {...props} onLogin={onLogin} />}
+      </Unauthorized.Screen>
+      <Unauthorized.Screen name="LoginScreen">
+        {(props) => <LoginScreen {...props} onLogin={onLogin} />}
+      </Unauthorized.Screen>
+    </Unauthorized.Navigator>
+  );
+}

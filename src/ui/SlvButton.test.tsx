@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+
+import { SlvButton, type ButtonSize, type ButtonType } from './SlvButton';
+
+const backgroundOf = (label: string) =>
+  StyleSheet.flatten(screen.getByLabelText(label).props.style).backgroundColor;
+const textColourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+/** Holds a touch down on the button, as a finger resting on it does. */
+function holdDown(label: string) {
+  act(() => {
+    fireEvent(screen.getByLabelText(label), 'responderGrant', {
+      nativeEvent: { timestamp: Date.now(), touches: [], changedTouches: [] },
+      persist() {},
+    });
+  });
+}
+
+describe('SlvButton colours', () => {
+  test.each<[ButtonType, 'enabled' | 'pressed' | 'disabled', string, string]>([
+    ['Black', 'enabled', '#000', '#fff'],
+    ['Black', 'pressed', '#545454', '#fff'],
+    ['Black', 'disabled', '#EBEBEB', '#999999'],
+    ['Grey', 'enabled', '#EBEBEB', '#000'],
+    ['Grey', 'pressed', '#E0E0E0', '#000'],
+    ['Grey', 'disabled', '#EBEBEB', '#999999'],
+    ['White', 'enabled', '#fff', '#000'],
+    ['White', 'pressed', '#F2F2F2', '#000'],
+    ['White', 'disabled', '#fff', '#999999'],
+  ])('%s %s: background %s, title %s', (type, state, background, title) => {
+    render(<SlvButton type={type} size="Large" title="Book" disabled={state === 'disabled'} />);
+    if (state === 'pressed') {
+      holdDown('button-Book');
+    }
+    expect(backgroundOf('button-Book')).toBe(background);
+    expect(textColourOf('Book')).toBe(title);
+  });
+
+  test('a disabled button keeps its disabled colours while touched', () => {
+    render(<SlvButton type="Black" size="Large" title="Book" disabled />);
+    holdDown('button-Book');
+    expect(backgroundOf('button-Book')).toBe('#EBEBEB');
+  });
+});
+
+describe('SlvButton sizes', () => {
+  test.each<[ButtonSize, number, number]>([
+    ['Large', 56, 18],
+    ['Medium', 48, 16],
+    ['Small', 36, 14],
+  ])('%s is at least %p high with a %p-point title', (size, minHeight, fontSize) => {
+    render(<SlvButton type="Grey" size={size} title="Next" />);
+    const button = StyleSheet.flatten(screen.getByLabelText('button-Next').props.style);
+    expect(button.minHeight).toBe(minHeight);
+    expect(button.borderRadius).toBe(24);
+    expect(StyleSheet.flatten(screen.getByText('Next').props.style).fontSize).toBe(fontSize);
+  });
+});
+
+describe('SlvButton presses', () => {
+  test('carries the accessibility label "button-" and its title', () => {
+    render(<SlvButton type="White" size="Small" title="Show more" />);
+    expect(screen.getByLabelText('button-Show more')).toBeOnTheScreen();
+  });
+
+  test('a loading button shows a spinner in the disabled title colour and still presses', async () => {
+    const onPress = jest.fn();
+    render(<SlvButton type="Black" size="Large" title="Confirm" loading onPress={onPress} />);
+
+    expect(screen.queryByText('Confirm')).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#999999');
+
+    await userEvent.press(screen.getByLabelText('button-Confirm'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['disabled', { disabled: true }],
+    ['disabled and loading', { disabled: true, loading: true }],
+  ])('a %s button does not press', async (_name, flags) => {
+    const onPress = jest.fn();
+    render(<SlvButton type="Black" size="Large" title="Confirm" onPress={onPress} {...flags} />);
+    await userEvent.press(screen.getByLabelText('button-Confirm'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('an enabled button presses once per tap', async () => {
+    const onPress = jest.fn();
+    render(<SlvButton type="Grey" size="Medium" title="Next" onPress={onPress} />);
+    await userEvent.press(screen.getByLabelText('button-Next'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('draws the left icon beside the title', () => {
+    render(<SlvButton type="Grey" size="Medium" title="Filter" leftIcon={<Text>icon</Text>} />);
+    expect(screen.getByText('icon')).toBeOnTheScreen();
+    expect(screen.getByText('Filter')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,104 @@
+import { ComponentType, ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleProp,
+  StyleSheet,
+  TextProps,
+  View,
+  ViewStyle,
+} from 'react-native';
+
+import {
+  type ButtonSize,
+  type ButtonType,
+  buttonColors,
+  buttonMinHeight,
+  buttonPalette,
+} from './buttonColors';
+import { ButtonLabelLarge, ButtonLabelMedium, ButtonLabelSmall } from './typography';
+
+export type { ButtonSize, ButtonType } from './buttonColors';
+
+export interface SlvButtonProps {
+  type: ButtonType;
+  size: ButtonSize;
+  title: string;
+  /** Shows a spinner instead of the title; the button still reacts to presses. */
+  loading?: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  leftIcon?: ReactNode;
+}
+
+const labels: Record<ButtonSize, ComponentType<TextProps & { children?: ReactNode }>> = {
+  Large: ButtonLabelLarge,
+  Medium: ButtonLabelMedium,
+  Small: ButtonLabelSmall,
+};
+
+export function SlvButton({
+  type,
+  size,
+  title,
+  loading = false,
+  onPress,
+  disabled = false,
+  style,
+  containerStyle,
+  leftIcon,
+}: SlvButtonProps) {
+  const Label = labels[size];
+
+  const button = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`button-${title}`}
+      accessibilityState={{ disabled, busy: loading }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        {
+          minHeight: buttonMinHeight[size],
+          backgroundColor: buttonColors(type, { pressed, disabled }).background,
+        },
+        style,
+      ]}
+    >
+      {({ pressed }) =>
+        loading ? (
+          <ActivityIndicator size="small" color={buttonPalette(type).disabledTitle} />
+        ) : (
+          <View style={styles.content}>
+            {leftIcon ? <View style={styles.icon}>{leftIcon}</View> : null}
+            <Label style={{ color: buttonColors(type, { pressed, disabled }).title }}>
+              {title}
+            </Label>
+          </View>
+        )
+      }
+    </Pressable>
+  );
+
+  return containerStyle ? <View style={containerStyle}>{button}</View> : button;
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: 24,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: {
+    marginRight: 12,
+  },
+});

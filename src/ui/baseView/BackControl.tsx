@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import { Platform, Pressable, StyleProp, StyleSheet, ViewStyle } from 'react-native';
+
+import { useAnalyticsLogger } from '../../app/analytics';
+import type { AnalyticsEvent } from '../../app/routeRecords';
+import { ArrowLeftIcon20 } from '../icons';
+import { Colors } from '../tokens';
+
+/** The part of a route's analytics record that the frame reads: what leaving by its arrow logs. */
+export interface FrameAnalytics {
+  pop?: AnalyticsEvent;
+}
+
+export interface BackControlProps {
+  onBack?: () => void;
+  analytics?: FrameAnalytics;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Android has a system back action of its own; iOS has none, and a browser tab's back button
+ * is outside what the app can rely on, so both get the drawn arrow.
+ */
+export function drawsBackArrow(): boolean {
+  return Platform.OS !== 'android';
+}
+
+export function BackControl({ onBack, analytics, style }: BackControlProps) {
+  // A screen with its own back action may live outside a navigator, so only the default
+  // control reaches for navigation and the logger.
+  if (onBack) {
+    return <BackArrowButton onPress={onBack} style={style} />;
+  }
+  return <NavigatingBackControl analytics={analytics} style={style} />;
+}
+
+function NavigatingBackControl({ analytics, style }: Omit<BackControlProps, 'onBack'>) {
+  const navigation = useNavigation();
+  const logger = useAnalyticsLogger();
+  const pop = analytics?.pop;
+
+  const goBack = () => {
+    if (pop) {
+      void logger.logEvent(pop.category, pop.action, pop.label);
+    }
+    navigation.goBack();
+  };
+
+  return <BackArrowButton onPress={goBack} style={style} />;
+}
+
+function BackArrowButton({
+  onPress,
+  style,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Go Back"
+      hitSlop={12}
+      onPress={onPress}
+      style={[styles.button, style]}
+    >
+      <ArrowLeftIcon20 color={Colors.Black} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
