@@ -127,13 +127,10 @@ export async function storeToken(page: Page, token: string): Promise<void> {
   const bundle = await bundleCredentialStore();
   await page.evaluate(
     async ({ code, value }) => {
-      (0, eval)(code);
-      const store = (
-        globalThis as unknown as Record<
-          string,
-          { credentialStore: { setItem(k: string, v: string): Promise<void> } }
-        >
-      ).__solvardeCredentialStore.credentialStore;
+      const bundled = new Function(`${code}; return __solvardeCredentialStore;`)() as {
+        credentialStore: { setItem(key: string, value: string): Promise<void> };
+      };
+      const store = bundled.credentialStore;
       await store.setItem('APPSERVER_TOKEN', value);
     },
     { code: bundle, value: token },
