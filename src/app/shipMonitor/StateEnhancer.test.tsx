@@ -1,96 +1,45 @@
-import { request as nodeRequest } from 'node:http';
-
 import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
-import type { FastifyInstance } from 'fastify';
 
-import { buildApp } from '../../../server/app';
-import { testSettings } from '../../../server/testSupport';
 import { REQ, type RequestResult } from '../../api/requestResult';
 import type { ShipTime } from '../../api/shipServer';
 import { credentialStore } from '../../platform/credentialStore';
 import { httpRequest } from '../../platform/http';
+import type { SentRequest } from '../../test/fakeHttp';
+import { routeHttpToSimulator, startTestSimulator, type TestSimulator } from '../../test/simulator';
 import { selectShipConnected, selectShipTime } from '../../store/selectors';
 import { createAppStore, type AppStore } from '../../store/store';
 import { SESSION_TOKEN_KEY } from '../session';
 import { MONITOR_INTERVAL_MS, StateEnhancer } from './StateEnhancer';
 
-// The app's requests go over a loopback socket to the simulator started in this process. The
-// test preset swaps the global fetch for a stub, so only the transport under the app is replaced.
+// The app's requests go over a loopback socket to the simulator started in this process.
 jest.mock('../../platform/http');
 const http = jest.mocked(httpRequest);
 
 // 10:59 on board, three hours behind UTC and so apart from the phone's zone (Oslo).
 const SHIP_CLOCK = Date.parse('2026-06-05T13:59:00.000Z');
 
-let sim: FastifyInstance;
-let port: number;
-/** The paths the app asked the server for, in order. */
-let sent: string[] = [];
-
-interface Exchange {
-  status: number;
-  body: string;
-}
-
-function exchange(method: string, path: string, headers: Record<string, string>, body?: string) {
-  return new Promise<Exchange>((resolve, reject) => {
-    const request = nodeRequest({ host: '127.0.0.1', port, path, method, headers }, (response) => {
-      let text = '';
-      response.setEncoding('utf8');
-      response.on('data', (chunk: string) => (text += chunk));
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, body: text }));
-    });
-    request.on('error', reject);
-    request.end(body);
-  });
-}
-
-const jsonHeaders = { 'Content-Type': 'application/json' };
-
-async function control(action: string, body: object) {
-  const answer = await exchange('POST', `/__control/${action}`, jsonHeaders, JSON.stringify(body));
-  if (answer.status !== 200) throw new Error(`control ${action}: ${answer.body}`);
-}
+let sim: TestSimulator;
+/** What the app sent, in order. */
+let requests: SentRequest[] = [];
+/** The API paths the app asked the server for, in order. */
+const sent = () => requests.map(({ url }) => new URL(url).pathname.replace('/api/app', ''));
 
 beforeAll(async () => {
   // The ship clock stands still, so the fetched time is exactly 10:59.
-  sim = await buildApp(testSettings({ shipUtcOffset: '-03:00', shipClock: SHIP_CLOCK }), {
-    realNow: () => SHIP_CLOCK,
-  });
-  await sim.listen({ port: 0, host: '127.0.0.1' });
-  port = (sim.server.address() as { port: number }).port;
-});
-
-/** A guest's token from a real login; a reset of the simulator forgets it. */
-async function logIn(): Promise<string> {
-  const login = await exchange(
-    'POST',
-    '/api/app/1/login',
-    jsonHeaders,
-    JSON.stringify({ cabin: '5012', birthDate: { day: '14', month: '03', year: '1968' } }),
+  sim = await startTestSimulator(
+    { shipUtcOffset: '-03:00', shipClock: SHIP_CLOCK },
+    { realNow: () => SHIP_CLOCK },
   );
-  return (JSON.parse(login.body) as { token: string }).token;
-}
+});
 
 afterAll(async () => {
   await sim.close();
 });
 
 beforeEach(() => {
-  sent = [];
-  http.mockImplementation(async (url, options = {}) => {
-    const { pathname, search } = new URL(url);
-    sent.push(pathname.replace('/api/app', ''));
-    const answer = await exchange(
-      options.method ?? 'GET',
-      pathname + search,
-      options.headers ?? {},
-      options.body,
-    );
-    return { status: answer.status, json: async () => JSON.parse(answer.body) as unknown };
-  });
+  requests = routeHttpToSimulator(http, sim.port);
 });
 
 // Only the monitor's minute timers run on the fake clock; the network and the simulator keep
@@ -113,7 +62,7 @@ beforeEach(async () => {
       'clearTimeout',
     ],
   });
-  await credentialStore.setItem(SESSION_TOKEN_KEY, await logIn());
+  await sim.storeLogin();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -123,7 +72,7 @@ afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   await credentialStore.removeItem(SESSION_TOKEN_KEY);
-  await control('reset', {});
+  await sim.control('reset');
 });
 
 /** A phone whose app-state reports the test gives, starting in `initial`. */
@@ -196,7 +145,7 @@ function mount(userLoggedIn: boolean, store = createAppStore()) {
 async function mountAfterLogin() {
   const mounted = mount(true);
   await settled(mounted.store);
-  sent.length = 0;
+  requests.length = 0;
   return mounted;
 }
 
@@ -213,11 +162,11 @@ describe('StateEnhancer and the app state', () => {
       const { store } = mount(false);
 
       await emit(away);
-      expect(sent).toEqual([]);
+      expect(sent()).toEqual([]);
       await emit('active');
       await settled(store);
 
-      expect(sent.sort()).toEqual(['/1/ping', '/2/shipTime']);
+      expect(sent().sort()).toEqual(['/1/ping', '/2/shipTime']);
       expect(selectShipConnected(store.getState()).status).toBe(REQ.SUCCESS);
       expect(shipTimeOf(selectShipTime(store.getState()))).toEqual({
         iso: '2026-06-05T10:59:00.000-03:00',
@@ -235,7 +184,7 @@ describe('StateEnhancer and the app state', () => {
     await emit('background');
     await settled(store);
 
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(selectShipConnected(store.getState()).status).toBe(REQ.INIT);
   });
 
@@ -246,7 +195,7 @@ describe('StateEnhancer and the app state', () => {
     await emit('active');
     await settled(store);
 
-    expect(sent.sort()).toEqual(['/1/ping', '/2/shipTime']);
+    expect(sent().sort()).toEqual(['/1/ping', '/2/shipTime']);
   });
 
   test('before login a return sets both slices to errors without sending anything', async () => {
@@ -259,7 +208,7 @@ describe('StateEnhancer and the app state', () => {
     await emit('active');
     await settled(store);
 
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(slices).toEqual({
       connection: [REQ.PENDING, REQ.ERROR],
       shipTime: [REQ.PENDING, REQ.ERROR],
@@ -272,16 +221,16 @@ describe('StateEnhancer and the login', () => {
     phoneAppState('active');
     const { store, view } = mount(true);
     await settled(store);
-    expect(sent.sort()).toEqual(['/1/ping', '/2/shipTime']);
+    expect(sent().sort()).toEqual(['/1/ping', '/2/shipTime']);
 
-    sent.length = 0;
+    requests.length = 0;
     view.rerender(
       <Provider store={store}>
         <StateEnhancer userLoggedIn={false} />
       </Provider>,
     );
     await settled(store);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
 
     view.rerender(
       <Provider store={store}>
@@ -289,7 +238,7 @@ describe('StateEnhancer and the login', () => {
       </Provider>,
     );
     await settled(store);
-    expect(sent.sort()).toEqual(['/1/ping', '/2/shipTime']);
+    expect(sent().sort()).toEqual(['/1/ping', '/2/shipTime']);
   });
 });
 
@@ -304,23 +253,23 @@ describe('StateEnhancer timers', () => {
       iso: '2026-06-05T11:00:00.000-03:00',
       offset: '-03:00',
     });
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   test('a ship time that failed stays failed: the tick neither advances nor refetches it', async () => {
     phoneAppState('active');
-    await control('fail', { endpoint: '/2/shipTime', status: 500 });
+    await sim.control('fail', { endpoint: '/2/shipTime', status: 500 });
     const { store } = await mountAfterLogin();
 
     await tick(store);
 
     expect(selectShipTime(store.getState()).status).toBe(REQ.ERROR);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   test('the ping is retried each minute only while the connection is down', async () => {
     phoneAppState('active');
-    await control('fail', { endpoint: '/1/ping', status: 500, times: 2 });
+    await sim.control('fail', { endpoint: '/1/ping', status: 500, times: 2 });
     const { store } = await mountAfterLogin();
     const slices = recordSlices(store);
 
@@ -329,20 +278,20 @@ describe('StateEnhancer timers', () => {
     await tick(store);
     await tick(store);
 
-    expect(sent).toEqual(['/1/ping', '/1/ping']);
+    expect(sent()).toEqual(['/1/ping', '/1/ping']);
     expect(slices.connection).toEqual([REQ.PENDING, REQ.ERROR, REQ.PENDING, REQ.SUCCESS]);
   });
 
   test('both timers stop when the monitor goes away', async () => {
     phoneAppState('active');
-    await control('fail', { endpoint: '/1/ping', status: 500 });
+    await sim.control('fail', { endpoint: '/1/ping', status: 500 });
     const { store, view } = await mountAfterLogin();
     const before = store.getState();
 
     view.unmount();
     await tick(store);
 
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(store.getState()).toBe(before);
   });
 });
