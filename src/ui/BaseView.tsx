@@ -1,17 +1,18 @@
 import { ReactNode } from 'react';
-import { Platform, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { localizationAware } from '../i18n/localizationAware';
 import { HeaderStyle } from './HeaderStyle';
 import { BackBar } from './baseView/BackBar';
 import { FrameAnalytics } from './baseView/BackControl';
-import { CollapsingFrame, PullToRefresh } from './baseView/CollapsingFrame';
+import { CollapsingFrame } from './baseView/CollapsingFrame';
+import { frameRefreshControl, type PullToRefresh } from './baseView/refresh';
 import { Colors } from './tokens';
 
 export { HeaderStyle } from './HeaderStyle';
 export type { FrameAnalytics } from './baseView/BackControl';
-export type { PullToRefresh } from './baseView/CollapsingFrame';
+export type { PullToRefresh } from './baseView/refresh';
 
 export type StatusBarStyle = 'light-content' | 'dark-content';
 
@@ -101,14 +102,7 @@ function BaseViewFrame({
                 contentContainerStyle={styles.scrollContent}
                 bounces={allowBounce ?? true}
                 keyboardShouldPersistTaps="handled"
-                refreshControl={
-                  pullToRefresh ? (
-                    <RefreshControl
-                      refreshing={pullToRefresh.refreshing}
-                      onRefresh={pullToRefresh.onRefresh}
-                    />
-                  ) : undefined
-                }
+                refreshControl={frameRefreshControl(pullToRefresh)}
               >
                 {topImage}
                 {children}

@@ -4,7 +4,6 @@ import {
   NativeScrollEvent,
   NativeSyntheticEvent,
   Platform,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -20,11 +19,9 @@ import {
   collapseTarget,
   createScrollSampler,
 } from './collapse';
+import { frameRefreshControl, type PullToRefresh } from './refresh';
 
-export interface PullToRefresh {
-  refreshing: boolean;
-  onRefresh: () => void;
-}
+export type { PullToRefresh };
 
 export interface CollapsingFrameProps {
   headerStyle:
@@ -191,14 +188,7 @@ export function CollapsingFrame({
         onMomentumScrollEnd={animates ? moveTo : undefined}
         bounces={allowBounce ?? true}
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          pullToRefresh ? (
-            <RefreshControl
-              refreshing={pullToRefresh.refreshing}
-              onRefresh={pullToRefresh.onRefresh}
-            />
-          ) : undefined
-        }
+        refreshControl={frameRefreshControl(pullToRefresh)}
       >
         {largeTitle}
         {topImage}
