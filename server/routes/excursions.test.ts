@@ -5,7 +5,7 @@ import type {
 } from '../../src/api/wire';
 import { startSimulator, type RunningSimulator } from '../testSupport';
 
-// 23 December 2026 at 08:00 on board: the ship lies at Geiranger, whose excursions start later.
+// 23 December 2026 at 08:00 on board: the ship lies at Jutulvik, whose excursions start later.
 const SHIP_CLOCK = Date.parse('2026-12-23T08:00:00+01:00');
 const BOOK = '/api/app/1/book-excursion';
 
@@ -37,22 +37,22 @@ describe('excursions', () => {
   };
 
   it('books guests one by one until the excursion is full', async () => {
-    const before = await byCode('GEI-HIKE');
+    const before = await byCode('JTV-HIKE');
     expect(before).toMatchObject({ bookingStatus: 'available', placesLeft: 1 });
 
-    expect((await book('GEI-HIKE', '501201')).body).toMatchObject({
+    expect((await book('JTV-HIKE', '501201')).body).toMatchObject({
       guestId: '501201',
       status: 'success',
     });
-    expect((await book('GEI-HIKE', '501202')).body).toMatchObject({
+    expect((await book('JTV-HIKE', '501202')).body).toMatchObject({
       guestId: '501202',
       status: 'full',
     });
-    expect((await book('GEI-HIKE', '501201')).body.status).toBe('alreadyBooked');
+    expect((await book('JTV-HIKE', '501201')).body.status).toBe('alreadyBooked');
 
     // Each guest sees their own status; the cabin's other guests come as companions.
-    const asIngrid = await byCode('GEI-HIKE', ingrid);
-    const asHenrik = await byCode('GEI-HIKE', henrik);
+    const asIngrid = await byCode('JTV-HIKE', ingrid);
+    const asHenrik = await byCode('JTV-HIKE', henrik);
     expect(asIngrid.bookingStatus).toBe('confirmed');
     expect(asHenrik.bookingStatus).toBe('full');
     expect(asIngrid.companions).toEqual([
@@ -67,42 +67,42 @@ describe('excursions', () => {
   });
 
   it('books a guest for one excursion a day only', async () => {
-    expect((await book('GEI-EAGLE', '501203')).body.status).toBe('success');
-    expect((await book('INCL-GEI-LANDING', '501203')).body.status).toBe('sameDay');
+    expect((await book('JTV-FALCON', '501203')).body.status).toBe('success');
+    expect((await book('INCL-JTV-LANDING', '501203')).body.status).toBe('sameDay');
     // Another guest of the cabin is free that day, and so is the same guest the next day.
-    expect((await book('INCL-GEI-LANDING', '501202')).body.status).toBe('success');
-    expect((await book('AES-AKSLA', '501203')).body.status).toBe('success');
+    expect((await book('INCL-JTV-LANDING', '501202')).body.status).toBe('success');
+    expect((await book('KVN-RAVN', '501203')).body.status).toBe('success');
   });
 
   it('does not book an excursion that has left', async () => {
-    expect((await book('FLM-RAIL', '501203')).body.status).toBe('closed');
-    expect((await byCode('FLM-RAIL')).bookingStatus).toBe('confirmed');
-    expect((await byCode('INCL-FLM-WALK')).bookingStatus).toBe('closed');
+    expect((await book('TDV-RAIL', '501203')).body.status).toBe('closed');
+    expect((await byCode('TDV-RAIL')).bookingStatus).toBe('confirmed');
+    expect((await byCode('INCL-TDV-WALK')).bookingStatus).toBe('closed');
   });
 
   it('lists the cabin’s booked excursions with the other booked guests as companions', async () => {
-    await book('GEI-EAGLE', '501202');
-    await book('GEI-EAGLE', '501203');
+    await book('JTV-FALCON', '501202');
+    await book('JTV-FALCON', '501203');
     const answer = (await sim.get<BookingsResponseBody>('/api/app/2/bookings', ingrid)).body;
     expect(answer.currentCruiseDate).toEqual({ year: 2026, month: 12, day: 23 });
     expect(Object.keys(answer.difficultyLevels).sort()).toEqual(['de', 'en', 'fr', 'nb']);
-    const eagle = answer.excursions.find(({ code }) => code === 'GEI-EAGLE');
-    expect(eagle).toMatchObject({
+    const falcon = answer.excursions.find(({ code }) => code === 'JTV-FALCON');
+    expect(falcon).toMatchObject({
       bookingStatus: 'confirmed',
       eventDate: { year: 2026, month: 12, day: 23 },
       companions: [{ firstName: 'Emma', lastName: 'Solberg', bookingStatus: 'confirmed' }],
     });
     // Booked before the simulator started, two days ago: a past booking.
-    expect(answer.excursions.find(({ code }) => code === 'FLM-RAIL')?.companions).toHaveLength(1);
-    expect(answer.excursions.map(({ code }) => code)).not.toContain('GEI-HIKE');
+    expect(answer.excursions.find(({ code }) => code === 'TDV-RAIL')?.companions).toHaveLength(1);
+    expect(answer.excursions.map(({ code }) => code)).not.toContain('JTV-HIKE');
   });
 
   it('keeps bookings apart between cabins', async () => {
-    await book('GEI-EAGLE', '501202');
+    await book('JTV-FALCON', '501202');
     const margaret = await sim.login('7003', ['30', '09', '1955']);
     const theirs = (await sim.get<BookingsResponseBody>('/api/app/2/bookings', margaret)).body;
     expect(theirs.excursions).toEqual([]);
-    expect((await book('GEI-EAGLE', '501201', margaret)).status).toBe(400);
+    expect((await book('JTV-FALCON', '501201', margaret)).status).toBe(400);
   });
 
   it.each([

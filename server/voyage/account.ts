@@ -41,7 +41,7 @@ const OUTLETS: { outlet: string; items: [string, number][] }[] = [
     outlet: 'Kafé Ankeret',
     items: [
       ['Cinnamon bun', 4.5],
-      ['Kvæfjord cake', 5.5],
+      ['Kvitneset cake', 5.5],
       ['Hot chocolate', 4.5],
       ['Shrimp sandwich', 11],
     ],
@@ -49,7 +49,7 @@ const OUTLETS: { outlet: string; items: [string, number][] }[] = [
   {
     outlet: 'Bistro Havgløtt',
     items: [
-      ['Bergen fish soup', 12.5],
+      ['Brynjehavn fish soup', 12.5],
       ['Skrei cod', 29],
       ['Heart waffles', 7.5],
       ['Sparkling water', 3.5],
@@ -129,7 +129,7 @@ export function accountOf(
     account.lines.push({
       header: dayHeader(days[cabin.boardsOnDay + 1]),
       title: 'Goodwill refund',
-      subtitle: 'Late departure from Bergen',
+      subtitle: 'Late departure from Brynjehavn',
       price: -25,
     });
   }

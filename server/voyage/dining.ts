@@ -172,10 +172,10 @@ const SOUPS: SectionTemplate = {
     dish(
       'fish-soup',
       t(
-        'Bergen fish soup',
-        'Bergener Fischsuppe',
-        'Bergensk fiskesuppe',
-        'Soupe de poisson de Bergen',
+        'Brynjehavn fish soup',
+        'Brynjehavner Fischsuppe',
+        'Fiskesuppe fra Brynjehavn',
+        'Soupe de poisson de Brynjehavn',
       ),
       t(
         'Creamy, with root vegetables',
@@ -379,8 +379,8 @@ const CAKES: SectionTemplate = {
       '4.50',
     ),
     dish(
-      'kvaefjord',
-      t('Kvæfjord cake', 'Kvæfjord-Kuchen', 'Kvæfjordkake', 'Gâteau de Kvæfjord'),
+      'kvitneset-cake',
+      t('Kvitneset cake', 'Kvitneset-Kuchen', 'Kvitnesetkake', 'Gâteau de Kvitneset'),
       t(
         'Meringue, custard and almonds',
         'Baiser, Vanillecreme und Mandeln',
@@ -523,10 +523,10 @@ const BAR_DRINKS: SectionTemplate = {
     dish(
       'juice',
       t(
-        'Apple juice from Hardanger',
-        'Apfelsaft aus Hardanger',
-        'Eplemost fra Hardanger',
-        'Jus de pomme du Hardanger',
+        'Apple juice from Brennfjord',
+        'Apfelsaft vom Brennfjord',
+        'Eplemost fra Brennfjorden',
+        'Jus de pomme du Brennfjord',
       ),
       t('', '', '', ''),
       [],
