@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LoginScreen } from './src/app/navigation/placeholders';
+import { LoginScreen } from './src/screens/onboarding/LoginScreen';
 import { SESSION_TOKEN_KEY } from './src/app/session';
 import { createResponseSuccess } from './src/api/requestResult';
 import type { ServerEnvResponseBody } from './src/api/wire';

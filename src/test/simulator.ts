@@ -8,7 +8,7 @@ import type { Settings } from '../../server/settings';
 import { testSettings } from '../../server/testSupport';
 import { saveSessionTokenToStore } from '../app/session';
 import type { LoginResponseBody } from '../api/wire';
-import type { httpRequest, HttpResponse } from '../platform/http';
+import type { httpRequest, HttpRequestOptions, HttpResponse } from '../platform/http';
 import type { SentRequest } from './fakeHttp';
 
 export const DEMO_CABIN = '5012';
@@ -17,6 +17,17 @@ export const DEMO_BIRTH_DATE: [string, string, string] = ['14', '03', '1968'];
 
 export interface TestSimulator {
   port: number;
+  /** The simulator's origin, e.g. "http://127.0.0.1:53012". */
+  base: string;
+  /** One raw exchange with the simulator. */
+  exchange(
+    method: string,
+    path: string,
+    headers?: Record<string, string>,
+    body?: string,
+  ): Promise<Exchange>;
+  /** What the app's `httpRequest` does, sent to this simulator whatever origin the URL names. */
+  httpRequest(url: string, options?: HttpRequestOptions): Promise<HttpResponse>;
   /** POSTs to a control route ("reset", "clock", "fail", ...); rejects unless it answers 200. */
   control(action: string, body?: object): Promise<unknown>;
   /** A guest's token from a real login; rejects when the login is refused. */
@@ -26,7 +37,7 @@ export interface TestSimulator {
   close(): Promise<void>;
 }
 
-interface Exchange {
+export interface Exchange {
   status: number;
   body: string;
 }
@@ -89,6 +100,9 @@ export async function startTestSimulator(
 
   return {
     port,
+    base: `http://127.0.0.1:${port}`,
+    exchange: (method, path, headers = {}, body) => exchange(port, method, path, headers, body),
+    httpRequest: (url, options) => transport(port, url, options),
     control: async (action, body = {}) => {
       const answer = await exchange(
         port,
@@ -119,18 +133,26 @@ export function routeHttpToSimulator(
   port: number,
 ): SentRequest[] {
   const sent: SentRequest[] = [];
-  mock.mockImplementation(async (url, options = {}): Promise<HttpResponse> => {
+  mock.mockImplementation(async (url, options = {}) => {
     sent.push({ url, options });
-    const { pathname, search } = new URL(url);
-    const answer = await exchange(
-      port,
-      options.method ?? 'GET',
-      pathname + search,
-      options.headers ?? {},
-      options.body,
-    );
-    // As with fetch, a body that is not JSON (or no body at all) rejects only when read.
-    return { status: answer.status, json: async () => JSON.parse(answer.body) as unknown };
+    return transport(port, url, options);
   });
   return sent;
+}
+
+async function transport(
+  port: number,
+  url: string,
+  options: HttpRequestOptions = {},
+): Promise<HttpResponse> {
+  const { pathname, search } = new URL(url);
+  const answer = await exchange(
+    port,
+    options.method ?? 'GET',
+    pathname + search,
+    options.headers ?? {},
+    options.body,
+  );
+  // As with fetch, a body that is not JSON (or no body at all) rejects only when read.
+  return { status: answer.status, json: async () => JSON.parse(answer.body) as unknown };
 }

@@ -3,7 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { InitScreen } from '../InitScreen';
 import type { UnauthorizedStackParamList } from '../routes';
 import { cardScreenOptions } from './navigationTheme';
-import { LoginScreen, OnboardingScreen } from './placeholders';
+import { LoginScreen } from '../../screens/onboarding/LoginScreen';
+import { OnboardingScreen } from '../../screens/onboarding/OnboardingScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
 
 const Unauthorized = createStackNavigator<UnauthorizedStackParamList>();

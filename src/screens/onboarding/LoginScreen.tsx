@@ -1,0 +1,242 @@
+import { useReducer, useRef } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { useAnalyticsLogger } from '../../app/analytics';
+import type { AnalyticsRecord } from '../../app/routeRecords';
+import { REQ } from '../../api/requestResult';
+import { sendLogin } from '../../api/shipServer';
+import { getCurrentLanguage, tr } from '../../i18n/languages';
+import { localizationAware } from '../../i18n/localizationAware';
+import { BaseView, HeaderStyle } from '../../ui/BaseView';
+import { SlvButton } from '../../ui/SlvButton';
+import { Colors, OldColors } from '../../ui/tokens';
+import { LabelSmall, LabelXSmall } from '../../ui/typography';
+import {
+  focusAfterTyping,
+  formFields,
+  initialLoginForm,
+  loginFormReducer,
+  loginRequest,
+  type BirthDatePart,
+} from './loginForm';
+import { SlidingNotification } from './SlidingNotification';
+import { ValidatedTextInput } from './ValidatedTextInput';
+import { gatherErrors, isValid } from './validation';
+
+export const LOGIN_ANALYTICS: AnalyticsRecord = {
+  push: { category: 'login', action: 'push-login' },
+  pop: { category: 'login', action: 'pop-login' },
+};
+
+export interface LoginScreenProps {
+  /** Stores the token the server answered with; the app then shows its tabs. */
+  onLogin: (token: string) => Promise<void>;
+}
+
+class MissingTokenError extends Error {
+  constructor() {
+    super('The login was answered without a token');
+  }
+}
+
+function LoginForm({ onLogin }: LoginScreenProps) {
+  const [form, dispatch] = useReducer(loginFormReducer, undefined, initialLoginForm);
+  const logger = useAnalyticsLogger();
+  const dayInput = useRef<TextInput>(null);
+  const monthInput = useRef<TextInput>(null);
+  const yearInput = useRef<TextInput>(null);
+  const { day, month, year } = form.birthDate;
+  const language = getCurrentLanguage();
+  const capitals = (text: string) => text.toLocaleUpperCase(language);
+
+  const typed = (part: BirthDatePart, text: string) => {
+    const type = ({ day: 'changeDay', month: 'changeMonth', year: 'changeYear' } as const)[part];
+    dispatch({ type, value: text });
+    const next = focusAfterTyping(part, text);
+    // Leaving an input fires its blur, and the blur is what checks it.
+    const inputs = { day: dayInput, month: monthInput, year: yearInput };
+    if (next === 'leave') inputs[part].current?.blur();
+    else if (next) inputs[next].current?.focus();
+  };
+
+  // Nothing here writes the cabin, the birth date or the token to the log.
+  const submit = async () => {
+    const { cabin, birthDate } = loginRequest(form);
+    void logger.logEvent('onboarding', 'submit-login');
+    dispatch({ type: 'setLoading' });
+    try {
+      const result = await sendLogin(cabin, birthDate);
+      if (result.status === REQ.SUCCESS) {
+        void logger.logEvent('onboarding', 'fetch-success', 'sendLogin');
+        // A success without a token cannot log anyone in; it ends like a failed store.
+        if (!result.payload) throw new MissingTokenError();
+        // The form stays loading: the app replaces this screen once the token is stored.
+        await onLogin(result.payload);
+      } else if (result.status === REQ.ERROR && result.type === 'loginError') {
+        void logger.logEvent('onboarding', 'fetch-success', 'sendLogin');
+        dispatch({ type: 'loginError' });
+      } else {
+        void logger.logEvent('onboarding', 'fetch-error', 'sendLogin');
+        dispatch({ type: 'networkError' });
+      }
+    } catch {
+      void logger.logEvent('onboarding', 'fetch-error', 'sendLogin');
+      dispatch({ type: 'networkError' });
+    }
+  };
+
+  return (
+    <BaseView
+      headerStyle={HeaderStyle.RegularHeaderStandard}
+      analytics={LOGIN_ANALYTICS}
+      scrollableChild
+    >
+      <SlidingNotification
+        expanded={form.errorState === 'noWifi'}
+        message={tr('onboarding/LoginScreen/networkError')}
+      />
+      <ScrollView
+        testID="LoginScroll"
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <LabelXSmall style={styles.label}>
+          {capitals(tr('onboarding/LoginScreen/cabinNumberLabel'))}
+        </LabelXSmall>
+        <ValidatedTextInput
+          testID="CabinInput"
+          field={form.cabin}
+          autoFocus
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="off"
+          placeholder={tr('onboarding/LoginScreen/cabinNumberPlaceholder')}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => dayInput.current?.focus()}
+          onChangeText={(text) => dispatch({ type: 'updateCabin', cabin: text })}
+          onBlur={() => dispatch({ type: 'validateCabin' })}
+        />
+        <Messages messages={form.cabin.validationErrors} />
+
+        <LabelXSmall style={[styles.label, styles.dateLabel]}>
+          {capitals(tr('onboarding/LoginScreen/birthDateLabel'))}
+        </LabelXSmall>
+        <View style={styles.dateRow}>
+          <ValidatedTextInput
+            ref={dayInput}
+            testID="DayInput"
+            field={day}
+            placeholder={tr('datesAndTimes/dd')}
+            keyboardType="number-pad"
+            maxLength={2}
+            style={styles.short}
+            onChangeText={(text) => typed('day', text)}
+            onBlur={() => dispatch({ type: 'validateDay' })}
+          />
+          <ValidatedTextInput
+            ref={monthInput}
+            testID="MonthInput"
+            field={month}
+            placeholder={tr('datesAndTimes/mm')}
+            keyboardType="number-pad"
+            maxLength={2}
+            style={[styles.short, styles.gap]}
+            onChangeText={(text) => typed('month', text)}
+            onBlur={() => dispatch({ type: 'validateMonth' })}
+          />
+          <ValidatedTextInput
+            ref={yearInput}
+            testID="YearInput"
+            field={year}
+            placeholder={tr('datesAndTimes/yyyy')}
+            keyboardType="number-pad"
+            maxLength={4}
+            style={[styles.long, styles.gap]}
+            onChangeText={(text) => typed('year', text)}
+            onBlur={() => dispatch({ type: 'validateYear' })}
+          />
+        </View>
+        <Messages messages={gatherErrors([day, month, year])} />
+
+        {form.errorState === 'loginFailed' ? (
+          <LabelSmall style={[styles.error, styles.identification]}>
+            {tr('onboarding/LoginScreen/identificationError')}
+          </LabelSmall>
+        ) : null}
+
+        <SlvButton
+          type="Black"
+          size="Medium"
+          title={tr('onboarding/LoginScreen/loginButton')}
+          disabled={!isValid(...formFields(form))}
+          loading={form.loading}
+          onPress={() => void submit()}
+          containerStyle={styles.button}
+        />
+      </ScrollView>
+    </BaseView>
+  );
+}
+
+function Messages({ messages }: { messages: string[] }) {
+  return (
+    <>
+      {messages.map((message) => (
+        <LabelSmall key={message} style={styles.error}>
+          {message}
+        </LabelSmall>
+      ))}
+    </>
+  );
+}
+
+/** The login form; built anew, empty, when the language changes. */
+export const LoginScreen = localizationAware(LoginForm);
+
+const styles = StyleSheet.create({
+  scroll: {
+    flex: 1,
+  },
+  content: {
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    paddingBottom: 40,
+  },
+  label: {
+    color: Colors.GS700,
+    marginBottom: 4,
+  },
+  dateLabel: {
+    marginTop: 32,
+  },
+  dateRow: {
+    flexDirection: 'row',
+  },
+  // A browser gives a text input a width of its own; without a zero basis the row overflows.
+  short: {
+    flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
+  },
+  long: {
+    flex: 2,
+    flexBasis: 0,
+    minWidth: 0,
+  },
+  gap: {
+    marginLeft: 16,
+  },
+  error: {
+    color: OldColors.primaryRed,
+    marginTop: 4,
+  },
+  identification: {
+    marginTop: 24,
+  },
+  button: {
+    marginTop: 40,
+  },
+});

@@ -1,0 +1,251 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAnalyticsLogger } from '../../app/analytics';
+import { AppVersion } from '../../app/AppVersion';
+import { DemoModeButton } from '../../app/DemoModeButton';
+import { LoadingScreen } from '../../app/LoadingScreen';
+import type { AnalyticsRecord } from '../../app/routeRecords';
+import { useObservedValue } from '../../app/shipMonitor/ObservedValue';
+import { openWifiSettings } from '../../app/shipMonitor/openWifiSettings';
+import { onConnectableShipNetworkObservable } from '../../app/shipMonitor/shipFinder';
+import { tr } from '../../i18n/languages';
+import { BaseView, HeaderStyle } from '../../ui/BaseView';
+import { SlvButton } from '../../ui/SlvButton';
+import { Colors, OldColors } from '../../ui/tokens';
+import { HeadingLarge, ParagraphLarge, ParagraphMedium } from '../../ui/typography';
+import { appActiveObservable, demoModeFlagObservable } from './demoModeFlag';
+import { demoModeTapSwitch } from './demoModeTaps';
+import { LogoRow } from './LogoRow';
+import { NoConnectionScreenMarkdown } from './NoConnectionScreenMarkdown';
+import { getScreenWidth, isShortScreen } from './screen';
+import { ShipFinderAnimation } from './ShipFinderAnimation';
+import { OnboardingTermsConditionsText } from './OnboardingTermsConditionsText';
+import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
+
+/** Shown beside the logo while demo mode is on; a fixed text, the same in every language. */
+export const DEMO_MODE_NOTIFICATION = 'Demo mode';
+
+export const NOT_CONNECTED_ANALYTICS: AnalyticsRecord = {
+  push: {
+    category: 'NotConnectedScreen',
+    action: 'push-not-connected-screen',
+    label: 'Navigated to Not Connected Screen',
+  },
+  pop: {
+    category: 'NotConnectedScreen',
+    action: 'pop-not-connected-screen',
+    label: 'Navigated away from Not Connected Screen',
+  },
+};
+
+interface ViewProps {
+  notificationText?: string;
+  demoMode: boolean;
+}
+
+/**
+ * Looks for the ship until its server allows guest logins (or, in demo mode, is a staging
+ * server), then welcomes the guest and leads on to the login.
+ */
+export function OnboardingScreen() {
+  const [sources] = useState(() => ({
+    connectable: onConnectableShipNetworkObservable(),
+    demoMode: demoModeFlagObservable(),
+  }));
+  const connectable = useObservedValue<boolean, boolean | undefined>(
+    sources.connectable,
+    undefined,
+  );
+  const demoMode = useObservedValue(sources.demoMode, false);
+  const notificationText = demoMode ? DEMO_MODE_NOTIFICATION : undefined;
+
+  if (connectable === undefined) return <LoadingScreen />;
+  return connectable ? (
+    <WelcomeView notificationText={notificationText} demoMode={demoMode} />
+  ) : (
+    <NotConnectedView notificationText={notificationText} demoMode={demoMode} />
+  );
+}
+
+function NotConnectedView({ notificationText, demoMode }: ViewProps) {
+  const [appActiveSource] = useState(() => appActiveObservable());
+  const appActive = useObservedValue(appActiveSource, true);
+  const [restartKey, setRestartKey] = useState(0);
+  const wasActive = useRef(appActive);
+  const logger = useAnalyticsLogger();
+  const { height } = useWindowDimensions();
+  const short = isShortScreen();
+
+  // Back in the foreground: the animation plays again from its start.
+  useEffect(() => {
+    if (appActive && !wasActive.current) setRestartKey((key) => key + 1);
+    wasActive.current = appActive;
+  }, [appActive]);
+
+  const openSettings = () => {
+    void logger.logEventNoWifi('open-wifi-settings');
+    openWifiSettings();
+  };
+
+  return (
+    <BaseView headerStyle={HeaderStyle.NoHeader} analytics={NOT_CONNECTED_ANALYTICS}>
+      <View testID="NotConnectedView" style={styles.notConnected}>
+        <View style={styles.animation}>
+          <ShipFinderAnimation
+            width={getScreenWidth() * (short ? 0.7 : 1)}
+            restartKey={restartKey}
+          />
+        </View>
+        <View style={[styles.band, !short && styles.bandGap]}>
+          <ParagraphMedium allowFontScaling={false} style={styles.bandText}>
+            {tr('onboarding/OnboardingScreen/notConnectedToShip/lookingForShip')}
+          </ParagraphMedium>
+        </View>
+        <View style={styles.requirements}>
+          <NoConnectionScreenMarkdown>
+            {tr('onboarding/OnboardingScreen/notConnectedToShip/requirements')}
+          </NoConnectionScreenMarkdown>
+        </View>
+        <Pressable
+          testID="AppVersionTapArea"
+          // iOS keeps the switch in the phone's settings instead.
+          disabled={Platform.OS === 'ios'}
+          onPress={() => demoModeTapSwitch.tap()}
+          style={styles.version}
+        >
+          <AppVersion key={String(demoMode)} />
+        </Pressable>
+        {Platform.OS === 'android' ? (
+          <SlvButton
+            type="Black"
+            size="Medium"
+            title={tr('onboarding/OnboardingScreen/notConnectedToShip/openSettingsButton')}
+            onPress={openSettings}
+            containerStyle={styles.button}
+          />
+        ) : null}
+        {demoMode ? <DemoModeButton /> : null}
+        {/* Laid over the top fifth, above the animation's sky. */}
+        <View pointerEvents="none" style={[styles.logoOverlay, { height: height / 5 }]}>
+          <LogoRow notificationText={notificationText} />
+        </View>
+      </View>
+    </BaseView>
+  );
+}
+
+function WelcomeView({ notificationText, demoMode }: ViewProps) {
+  const navigation = useNavigation();
+  const [termsVisible, setTermsVisible] = useState(false);
+  const { height } = useWindowDimensions();
+
+  return (
+    <SafeAreaView testID="WelcomeView" style={styles.welcome}>
+      <View style={[styles.logoArea, { height: height / 5 }]}>
+        <LogoRow notificationText={notificationText} />
+      </View>
+      <HeadingLarge style={styles.side}>
+        {tr('onboarding/OnboardingScreen/connectedToShip/title')}
+      </HeadingLarge>
+      <ScrollView style={styles.welcomeScroll} contentContainerStyle={styles.welcomeContent}>
+        <ParagraphLarge style={styles.subtitle}>
+          {tr('onboarding/OnboardingScreen/connectedToShip/subtitle')}
+        </ParagraphLarge>
+      </ScrollView>
+      <View style={styles.side}>
+        <OnboardingTermsConditionsText onPress={() => setTermsVisible(true)} style={styles.terms} />
+        <SlvButton
+          type="Black"
+          size="Medium"
+          title={tr('onboarding/OnboardingScreen/connectedToShip/proceedToLoginButton')}
+          onPress={() => navigation.navigate('UnauthorizedStack', { screen: 'LoginScreen' })}
+          containerStyle={styles.continue}
+        />
+        {demoMode ? <DemoModeButton /> : null}
+      </View>
+      <TermsAndConditionsScreen isVisible={termsVisible} onClose={() => setTermsVisible(false)} />
+    </SafeAreaView>
+  );
+}
+
+const SIDE = 24;
+
+const styles = StyleSheet.create({
+  notConnected: {
+    flexGrow: 1,
+    paddingBottom: 24,
+  },
+  logoOverlay: {
+    position: 'absolute',
+    top: 0,
+    left: SIDE,
+    right: SIDE,
+    justifyContent: 'center',
+  },
+  animation: {
+    alignItems: 'center',
+    paddingTop: 16,
+  },
+  band: {
+    maxHeight: 35,
+    paddingVertical: 6,
+    paddingHorizontal: SIDE,
+    backgroundColor: OldColors.lighthouseYellow,
+    justifyContent: 'center',
+  },
+  bandGap: {
+    marginBottom: 26,
+  },
+  bandText: {
+    textAlign: 'center',
+  },
+  requirements: {
+    paddingHorizontal: SIDE,
+  },
+  version: {
+    marginTop: 40,
+    paddingHorizontal: SIDE,
+  },
+  button: {
+    marginTop: 24,
+    marginHorizontal: SIDE,
+  },
+  welcome: {
+    flex: 1,
+    backgroundColor: Colors.White,
+  },
+  logoArea: {
+    justifyContent: 'center',
+    paddingHorizontal: SIDE,
+  },
+  side: {
+    paddingHorizontal: SIDE,
+  },
+  welcomeScroll: {
+    flex: 1,
+  },
+  welcomeContent: {
+    paddingHorizontal: SIDE,
+    paddingTop: 16,
+    paddingBottom: 16,
+  },
+  subtitle: {
+    color: Colors.GS800,
+  },
+  terms: {
+    marginBottom: 16,
+  },
+  continue: {
+    marginBottom: 24,
+  },
+});
