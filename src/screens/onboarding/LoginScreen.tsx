@@ -1,4 +1,4 @@
-import { useReducer, useRef } from 'react';
+import { useReducer, useRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAnalyticsLogger } from '../../app/analytics';
@@ -42,9 +42,11 @@ class MissingTokenError extends Error {
 function LoginForm({ onLogin }: LoginScreenProps) {
   const [form, dispatch] = useReducer(loginFormReducer, undefined, initialLoginForm);
   const logger = useAnalyticsLogger();
-  const dayInput = useRef<TextInput>(null);
-  const monthInput = useRef<TextInput>(null);
-  const yearInput = useRef<TextInput>(null);
+  const inputs: Record<BirthDatePart, RefObject<TextInput | null>> = {
+    day: useRef<TextInput>(null),
+    month: useRef<TextInput>(null),
+    year: useRef<TextInput>(null),
+  };
   const { day, month, year } = form.birthDate;
   const language = getCurrentLanguage();
   const capitals = (text: string) => text.toLocaleUpperCase(language);
@@ -54,7 +56,6 @@ function LoginForm({ onLogin }: LoginScreenProps) {
     dispatch({ type, value: text });
     const next = focusAfterTyping(part, text);
     // Leaving an input fires its blur, and the blur is what checks it.
-    const inputs = { day: dayInput, month: monthInput, year: yearInput };
     if (next === 'leave') inputs[part].current?.blur();
     else if (next) inputs[next].current?.focus();
   };
@@ -115,7 +116,7 @@ function LoginForm({ onLogin }: LoginScreenProps) {
           placeholder={tr('onboarding/LoginScreen/cabinNumberPlaceholder')}
           returnKeyType="next"
           submitBehavior="submit"
-          onSubmitEditing={() => dayInput.current?.focus()}
+          onSubmitEditing={() => inputs.day.current?.focus()}
           onChangeText={(text) => dispatch({ type: 'updateCabin', cabin: text })}
           onBlur={() => dispatch({ type: 'validateCabin' })}
         />
@@ -125,39 +126,20 @@ function LoginForm({ onLogin }: LoginScreenProps) {
           {capitals(tr('onboarding/LoginScreen/birthDateLabel'))}
         </LabelXSmall>
         <View style={styles.dateRow}>
-          <ValidatedTextInput
-            ref={dayInput}
-            testID="DayInput"
-            field={day}
-            placeholder={tr('datesAndTimes/dd')}
-            keyboardType="number-pad"
-            maxLength={2}
-            style={styles.short}
-            onChangeText={(text) => typed('day', text)}
-            onBlur={() => dispatch({ type: 'validateDay' })}
-          />
-          <ValidatedTextInput
-            ref={monthInput}
-            testID="MonthInput"
-            field={month}
-            placeholder={tr('datesAndTimes/mm')}
-            keyboardType="number-pad"
-            maxLength={2}
-            style={[styles.short, styles.gap]}
-            onChangeText={(text) => typed('month', text)}
-            onBlur={() => dispatch({ type: 'validateMonth' })}
-          />
-          <ValidatedTextInput
-            ref={yearInput}
-            testID="YearInput"
-            field={year}
-            placeholder={tr('datesAndTimes/yyyy')}
-            keyboardType="number-pad"
-            maxLength={4}
-            style={[styles.long, styles.gap]}
-            onChangeText={(text) => typed('year', text)}
-            onBlur={() => dispatch({ type: 'validateYear' })}
-          />
+          {DATE_INPUTS.map(({ part, testID, placeholder, maxLength, style, validate }) => (
+            <ValidatedTextInput
+              key={part}
+              ref={inputs[part]}
+              testID={testID}
+              field={form.birthDate[part]}
+              placeholder={tr(placeholder)}
+              keyboardType="number-pad"
+              maxLength={maxLength}
+              style={style}
+              onChangeText={(text) => typed(part, text)}
+              onBlur={() => dispatch({ type: validate })}
+            />
+          ))}
         </View>
         <Messages messages={gatherErrors([day, month, year])} />
 
@@ -240,3 +222,31 @@ const styles = StyleSheet.create({
     marginTop: 40,
   },
 });
+
+// The three birth-date inputs, in the order the focus moves through them.
+const DATE_INPUTS = [
+  {
+    part: 'day',
+    testID: 'DayInput',
+    placeholder: 'datesAndTimes/dd',
+    maxLength: 2,
+    validate: 'validateDay',
+    style: styles.short,
+  },
+  {
+    part: 'month',
+    testID: 'MonthInput',
+    placeholder: 'datesAndTimes/mm',
+    maxLength: 2,
+    validate: 'validateMonth',
+    style: StyleSheet.compose(styles.short, styles.gap),
+  },
+  {
+    part: 'year',
+    testID: 'YearInput',
+    placeholder: 'datesAndTimes/yyyy',
+    maxLength: 4,
+    validate: 'validateYear',
+    style: StyleSheet.compose(styles.long, styles.gap),
+  },
+] as const;
