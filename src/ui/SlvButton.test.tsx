@@ -7,6 +7,15 @@ const backgroundOf = (label: string) =>
   StyleSheet.flatten(screen.getByLabelText(label).props.style).backgroundColor;
 const textColourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
+/** The style of the row that holds the title (and the icon, when there is one). */
+function contentRowOf(title: string) {
+  let node = screen.getByText(title).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.flexDirection !== 'row') {
+    node = node.parent;
+  }
+  return StyleSheet.flatten(node?.props.style) ?? {};
+}
+
 /** Holds a touch down on the button, as a finger resting on it does. */
 function holdDown(label: string) {
   act(() => {
@@ -92,9 +101,20 @@ describe('SlvButton presses', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test('draws the left icon beside the title', () => {
-    render(<SlvButton type="Grey" size="Medium" title="Filter" leftIcon={<Text>icon</Text>} />);
-    expect(screen.getByText('icon')).toBeOnTheScreen();
+  test.each([
+    ['with a left icon', <Text key="icon">icon</Text>, 'space-between', 'stretch'],
+    ['without an icon', undefined, 'center', undefined],
+  ])('%s lays out its content row', (_name, leftIcon, justifyContent, alignSelf) => {
+    render(<SlvButton type="Grey" size="Medium" title="Filter" leftIcon={leftIcon} />);
     expect(screen.getByText('Filter')).toBeOnTheScreen();
+    const row = contentRowOf('Filter');
+    expect(row).toMatchObject({ justifyContent });
+    expect(row.alignSelf).toBe(alignSelf);
+    if (leftIcon) {
+      const icon = screen.getByText('icon');
+      expect(StyleSheet.flatten(icon.parent?.parent?.props.style)).toMatchObject({
+        marginRight: 12,
+      });
+    }
   });
 });

@@ -72,7 +72,7 @@ export function SlvButton({
         loading ? (
           <ActivityIndicator size="small" color={buttonPalette(type).disabledTitle} />
         ) : (
-          <View style={styles.content}>
+          <View style={[styles.content, leftIcon ? styles.spread : null]}>
             {leftIcon ? <View style={styles.icon}>{leftIcon}</View> : null}
             <Label style={{ color: buttonColors(type, { pressed, disabled }).title }}>
               {title}
@@ -97,6 +97,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // With an icon the two sit at the button's ends; the margin keeps them apart on a narrow one.
+  spread: {
+    alignSelf: 'stretch',
+    justifyContent: 'space-between',
   },
   icon: {
     marginRight: 12,
