@@ -20,41 +20,48 @@ const myInfo = {
 const invoice = [{ title: 'Dinner', subtitle: '', price: 42.5, billId: 77 }];
 const errorBody = { error: 'database unavailable' };
 
-describeCall(
-  'fetchMyInfo reads the body whatever the status',
-  { call: fetchMyInfo, url: `${BASE}/1/my-info` },
-  [
-    ['200', ok(myInfo), success(myInfo)],
-    ['404 with a body', { status: 404, body: errorBody }, success(errorBody)],
-    ['408 with a body', { status: 408, body: errorBody }, success(errorBody)],
-    ['500 with an error body', { status: 500, body: errorBody }, success(errorBody)],
-    ['401', { status: 401 }, requestFailures.expired],
-    ['no answer', 'no-answer', requestFailures.noAnswer],
-    ['unreadable body', unreadable, requestFailures.unreadable],
-    ['no token', 'no-token', requestFailures.noToken],
-  ],
-);
+const myInfoFailed = serviceError('Failed to fetch my info');
 
-describeCall('fetchInvoiceInfo', { call: fetchInvoiceInfo, url: `${BASE}/1/my-info/invoice` }, [
-  ['200', ok(invoice), success(invoice)],
-  ['403 with a body is read as data', { status: 403, body: invoice }, success(invoice)],
-  ['408 with a body is read as data', { status: 408, body: invoice }, success(invoice)],
-  ['404', { status: 404 }, serviceError('No record found')],
-  ['500', { status: 500 }, serviceError('Failed to fetch invoice info')],
+// An error answer carries a JSON body too; it must never pass for the guest's record.
+describeCall('fetchMyInfo', { call: fetchMyInfo, url: `${BASE}/1/my-info` }, [
+  ['200', ok(myInfo), success(myInfo)],
+  ['203 with a body is read as data', { status: 203, body: myInfo }, success(myInfo)],
+  ['404 with an error body', { status: 404, body: errorBody }, myInfoFailed],
+  ['408 with an error body', { status: 408, body: errorBody }, myInfoFailed],
+  ['500 with an error body', { status: 500, body: errorBody }, myInfoFailed],
   ['401', { status: 401 }, requestFailures.expired],
   ['no answer', 'no-answer', requestFailures.noAnswer],
   ['unreadable body', unreadable, requestFailures.unreadable],
   ['no token', 'no-token', requestFailures.noToken],
 ]);
 
+const invoiceFailed = serviceError('Failed to fetch invoice info');
+
+describeCall('fetchInvoiceInfo', { call: fetchInvoiceInfo, url: `${BASE}/1/my-info/invoice` }, [
+  ['200', ok(invoice), success(invoice)],
+  ['203 with a body is read as data', { status: 203, body: invoice }, success(invoice)],
+  ['403 with an error body', { status: 403, body: errorBody }, invoiceFailed],
+  ['408 with an error body', { status: 408, body: errorBody }, invoiceFailed],
+  ['404', { status: 404, body: errorBody }, serviceError('No record found')],
+  ['500', { status: 500 }, invoiceFailed],
+  ['401', { status: 401 }, requestFailures.expired],
+  ['no answer', 'no-answer', requestFailures.noAnswer],
+  ['unreadable body', unreadable, requestFailures.unreadable],
+  ['no token', 'no-token', requestFailures.noToken],
+]);
+
+const checkFailed = serviceError('Failed to fetch invoice check');
 const check = 'SOLVARDE\nDinner     42.50\nTotal      42.50';
 describeCall(
   'fetchCheck',
   { call: () => fetchCheck(77), url: `${BASE}/1/my-info/invoice/check/77` },
   [
     ['200', ok(check), success(check)],
-    ['404 with a body is read as data', { status: 404, body: check }, success(check)],
-    ['500', { status: 500 }, serviceError('Failed to fetch invoice check')],
+    ['203 with a body is read as data', { status: 203, body: check }, success(check)],
+    // The bill sheet would be handed the error object in place of the bill's text.
+    ['404 with an error body', { status: 404, body: errorBody }, checkFailed],
+    ['400 with an error body', { status: 400, body: errorBody }, checkFailed],
+    ['500', { status: 500 }, checkFailed],
     ['401', { status: 401 }, requestFailures.expired],
     ['no answer', 'no-answer', requestFailures.noAnswer],
     ['unreadable body', unreadable, requestFailures.unreadable],

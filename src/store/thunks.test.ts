@@ -82,9 +82,7 @@ const loads: Load[] = [
     start: fetchMyInfo,
     read: (s) => s.myInfo.myInfo,
     body: { guestName: 'Ingrid Dahl' },
-    // This endpoint takes every status as data, so it has no refusal of its own: a body that
-    // cannot be read stands in, and the failure carries the parser's message.
-    refusal: [unreadable, 'Unexpected token < in JSON'],
+    refusal: [{ status: 500, body: { error: 'database unavailable' } }, 'Failed to fetch my info'],
   },
   {
     name: 'fetchInvoice',
