@@ -115,4 +115,14 @@ describe('a screen shown through the render helper', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Excursions');
     expect(screen.queryByText('Bookings under Excursions')).toBeNull();
   });
+
+  test('shows a screen on the bookings tab itself, without inner tabs, as on a coastal ship', () => {
+    const { navigation } = renderScreen(<SampleBookings heading="Coastal" />, {
+      route: { in: 'Tabs', name: 'MyBookings' },
+    });
+
+    expect(screen.getByText('Coastal MyBookings')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('MyBookings');
+    expect(screen.queryByLabelText('Food')).toBeNull();
+  });
 });

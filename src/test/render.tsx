@@ -160,10 +160,17 @@ const DetailFrame = stackOf('Stack', Object.values(DetailRoutes));
 const UnauthorizedFrame = stackOf('UnauthorizedStack', Object.values(UnauthorizedRoutes));
 
 function TabsFrame() {
+  const underTest = useContext(UnderTestContext);
+  // A screen placed on a tab itself (the bookings of a coastal ship) replaces that tab's inner tabs.
+  const shownDirectly = (name: string) => underTest?.holder === 'Tabs' && underTest.name === name;
   return (
     <BottomTabs.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       {Object.values(TabRoutes).map((name) => (
-        <BottomTabs.Screen key={name} name={name} component={nestedTabs[name] ?? leaves.Tabs} />
+        <BottomTabs.Screen
+          key={name}
+          name={name}
+          component={shownDirectly(name) ? leaves.Tabs : (nestedTabs[name] ?? leaves.Tabs)}
+        />
       ))}
     </BottomTabs.Navigator>
   );
