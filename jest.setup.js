@@ -11,3 +11,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('./src/platform/credentialStore', () => ({
   credentialStore: require('./src/test/memoryStore').createMemoryStore(),
 }));
+// iOS's settings store is a native module that Jest lacks; an empty one reads every entry as unset.
+jest.mock('react-native/Libraries/Settings/Settings', () => ({
+  __esModule: true,
+  default: {
+    get: jest.fn(() => undefined),
+    set: jest.fn(),
+    watchKeys: jest.fn(() => 0),
+    clearWatch: jest.fn(),
+  },
+}));
