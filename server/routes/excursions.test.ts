@@ -11,6 +11,19 @@ const BOOK = '/api/app/1/book-excursion';
 
 type Excursion = WireExcursion & { placesLeft: number };
 
+/** Minutes from one "YYYYMMDDHHmm" text to another. */
+const minutesBetween = (from: string, to: string) => {
+  const instant = (text: string) =>
+    Date.UTC(
+      Number(text.slice(0, 4)),
+      Number(text.slice(4, 6)) - 1,
+      Number(text.slice(6, 8)),
+      Number(text.slice(8, 10)),
+      Number(text.slice(10, 12)),
+    );
+  return (instant(to) - instant(from)) / 60000;
+};
+
 describe('excursions', () => {
   let sim: RunningSimulator;
   let ingrid: string;
@@ -137,7 +150,14 @@ describe('excursions', () => {
     expect(excursions.some(({ durationMinutes }) => durationMinutes === undefined)).toBe(true);
     for (const excursion of excursions) {
       expect(excursion.beginDate).toMatch(/^\d{12}$/);
+      expect(excursion.endDate).toMatch(/^\d{12}$/);
       expect(excursion.endDate >= excursion.beginDate).toBe(true);
+      // Begin and end are as far apart as the excursion lasts, also past midnight.
+      if (excursion.durationMinutes !== undefined) {
+        expect(minutesBetween(excursion.beginDate, excursion.endDate)).toBe(
+          excursion.durationMinutes,
+        );
+      }
       expect(excursion.beginDate.slice(0, 8)).toBe(
         `${excursion.eventDate.year}${String(excursion.eventDate.month).padStart(2, '0')}${String(excursion.eventDate.day).padStart(2, '0')}`,
       );

@@ -19,6 +19,7 @@ import { api, sendError, sessionOf } from './api';
 
 /** Shown as the end of an excursion whose length is not known. */
 const UNKNOWN_LENGTH_MINUTES = 120;
+const DAY_MINUTES = 24 * 60;
 
 export function registerExcursionRoutes(app: FastifyInstance, sim: Simulator): void {
   const cabinOf = (number: string) =>
@@ -52,13 +53,15 @@ export function registerExcursionRoutes(app: FastifyInstance, sim: Simulator): v
     const date = dayOf(excursion);
     const end =
       minutesOfDay(excursion.begin) + (excursion.durationMinutes ?? UNKNOWN_LENGTH_MINUTES);
+    // An evening excursion may come back after midnight; its end then lies on the next day.
+    const endDay = addDays(date, Math.floor(end / DAY_MINUTES));
     const record: WireExcursion & { placesLeft: number } = {
       excursionId: excursion.excursionId,
       code: excursion.code,
       name: excursion.name,
       eventDate: date,
       beginDate: dateTimeText(date, excursion.begin),
-      endDate: dateTimeText(date, timeOfMinutes(Math.min(end, 23 * 60 + 59))),
+      endDate: dateTimeText(endDay, timeOfMinutes(end % DAY_MINUTES)),
       bookingStatus,
       priceAdult: excursion.priceAdult,
       priceChild: excursion.priceChild,

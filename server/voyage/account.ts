@@ -77,8 +77,8 @@ const pad2 = (value: number) => String(value).padStart(2, '0');
 const dayHeader = ({ date }: VoyageDay) => `${pad2(date.day)}.${pad2(date.month)}.${date.year}`;
 
 /**
- * The onboard account of a cabin up to the given day: bar, café and shop bills, a charge
- * without a bill, and a refund. Cabins without an account yet have none.
+ * The onboard account of a cabin up to the day before the given one: bar, café and shop bills,
+ * a charge without a bill, and a refund. Cabins without an account yet have none.
  */
 export function accountOf(
   cabin: Cabin,
@@ -111,15 +111,19 @@ export function accountOf(
     subtitle: 'Whole voyage',
     price: 99,
   });
-  const lastDay = Math.min(todayIndex, cabin.leavesOnDay);
+  // The account is made once for the whole day, so a bill of today could carry a time still
+  // ahead of the ship clock; today's bills are left out.
+  const lastDay = Math.min(todayIndex - 1, cabin.leavesOnDay);
   for (let index = cabin.boardsOnDay; index <= lastDay; index += 1) {
     const day = days[index];
+    // Guests come on board when boarding opens at 13:00; nobody signs a bill before that.
+    const firstHour = day.kind === 'embarkation' ? 13 : 11;
     const outlets = random.sample(OUTLETS, random.int(1, 2));
     for (const { outlet, items } of outlets) {
       const chosen = random.sample(items, random.int(1, Math.min(3, items.length)));
       addBill(
         day,
-        { hour: random.int(11, 22), minute: random.int(0, 59) },
+        { hour: random.int(firstHour, 22), minute: random.int(0, 59) },
         outlet,
         chosen.map(([name, unitPrice]) => ({ name, quantity: random.int(1, 3), unitPrice })),
       );

@@ -277,7 +277,7 @@ const MAINS: SectionTemplate = {
       t('King crab', 'Königskrabbe', 'Kongekrabbe', 'Crabe royal'),
       t('With garlic butter', 'Mit Knoblauchbutter', 'Med hvitløkssmør', 'Au beurre à l’ail'),
       ['S', 'M'],
-      '1200.50',
+      '64.00',
     ),
   ],
 };

@@ -5,7 +5,7 @@ import type { DailyEvent, Menu } from '../../src/api/wire';
 import { addDays, minutesOfDay } from './calendar';
 import { BOAT_GROUPS } from './cabins';
 import { RESTAURANTS } from './dining';
-import { generateVoyage } from './index';
+import { DAYS_BEFORE_TODAY, generateVoyage } from './index';
 import { PICTURES, pictureSvg } from './pictures';
 import { LANGUAGES } from './texts';
 
@@ -121,6 +121,15 @@ describe('restaurants and menus', () => {
     expect(menus.some((menu) => menu.showPrices)).toBe(true);
   });
 
+  it('prices dishes as the restaurants would: only a bottle costs a hundred euros or more', () => {
+    const dishes = voyage.days
+      .flatMap((day) => voyage.menus(day.date))
+      .flatMap((menu) => menu.sections.flatMap((section) => section.dishes));
+    const dear = dishes.filter((dish) => Number(dish.priceEur ?? 0) >= 100);
+    expect(dear.length).toBeGreaterThan(0);
+    for (const dish of dear) expect(dish.title.en).toMatch(/bottle/);
+  });
+
   it('links each menu to a restaurant and each restaurant to an article of the same id', () => {
     const articleIds = (voyage.services.serviceCategories.en ?? []).flatMap((category) =>
       category.services.map(({ id }) => String(id)),
@@ -130,6 +139,25 @@ describe('restaurants and menus', () => {
       expect(articleIds).toContain(String(menu.restaurantId));
     }
   });
+});
+
+describe('onboard accounts', () => {
+  const billed = voyage.cabins.filter(
+    (cabin) => (voyage.accounts.get(cabin.number)?.bills.size ?? 0) > 0,
+  );
+
+  it.each(billed.map((cabin) => [cabin.number, cabin] as const))(
+    'cabin %s has no bill ahead of the ship clock or before its guests came on board',
+    (_number, cabin) => {
+      const bills = [...(voyage.accounts.get(cabin.number)?.bills.values() ?? [])];
+      for (const { day, time } of bills) {
+        // The voyage is made once for the ship's day, so a bill of today could lie ahead.
+        expect(day.index).toBeLessThan(DAYS_BEFORE_TODAY);
+        expect(day.index).toBeGreaterThanOrEqual(cabin.boardsOnDay);
+        if (day.kind === 'embarkation') expect(minutesOfDay(time)).toBeGreaterThanOrEqual(13 * 60);
+      }
+    },
+  );
 });
 
 describe('onboard services', () => {
