@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Markdown } from './Markdown';
+import { Markdown, type MarkdownStyles } from './Markdown';
+import { headingLarge, headingSmall } from './typography';
 
 const source = `### A heading
 
@@ -72,6 +73,32 @@ describe('Markdown', () => {
       expect(flat(screen.getByText(inItem))).toMatchObject({ marginTop: 4, marginBottom: 4 });
     }
     expect(flat(screen.getByText(/^Body text with/))).not.toMatchObject({ marginBottom: 4 });
+  });
+
+  // The app's families are one weight each: a weight on top would be drawn as a synthetic bold.
+  // The app's families are one weight each: a weight on top would be drawn as a synthetic bold.
+  test.each<[string, string, MarkdownStyles, (string | undefined)[]]>([
+    [
+      'a level-1 heading in headingLarge',
+      '# Title',
+      { heading1: headingLarge },
+      [undefined, 'normal', '400'],
+    ],
+    [
+      'a level-3 heading in headingSmall',
+      '### Title',
+      { heading3: headingSmall },
+      [undefined, 'normal', '400'],
+    ],
+    [
+      'a heading style with a weight of its own',
+      '### Title',
+      { heading3: { ...headingSmall, fontWeight: '700' } },
+      ['700'],
+    ],
+  ])('%s is drawn in its family’s weight, not the renderer’s', (_, markdown, styles, weights) => {
+    render(<Markdown styles={styles}>{markdown}</Markdown>);
+    expect(weights).toContain(flat(screen.getByText('Title')).fontWeight);
   });
 
   test.each<[boolean | undefined, boolean | undefined]>([

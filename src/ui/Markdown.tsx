@@ -7,7 +7,14 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle, type ViewProps } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewProps,
+} from 'react-native';
 
 import { openLink } from '../platform/openLink';
 
@@ -35,6 +42,12 @@ const withoutFontScaling: ElementMaker = (tag, props, ...children) =>
     (tag === Text ? { ...props, allowFontScaling: false } : props) as Record<string, unknown>,
     ...children,
   );
+
+const HEADINGS = ['heading1', 'heading2', 'heading3', 'heading4', 'heading5', 'heading6'] as const;
+
+// A family of the app is one weight of a typeface; a weight laid on top is drawn as a synthetic
+// bold, so the renderer's own heading weight must not reach a style that names its family.
+const ownWeight: TextStyle = { fontWeight: 'normal' };
 
 const isList = (node: MarkdownToJSX.ASTNode): boolean =>
   node.type === RuleType.orderedList || node.type === RuleType.unorderedList;
@@ -76,6 +89,10 @@ export function Markdown({
     };
     // The renderer's own paragraph style sets a font size of its own over the body style.
     if (elementStyles.text) elementStyles.paragraph = [elementStyles.text, elementStyles.paragraph];
+    for (const heading of HEADINGS) {
+      const style = elementStyles[heading];
+      if (StyleSheet.flatten(style)?.fontFamily) elementStyles[heading] = [ownWeight, style];
+    }
     return compiler(children, {
       styles: elementStyles,
       onLinkPress,
