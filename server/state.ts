@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FeedbackRequestBody, MenuType } from '../src/api/wire';
-import type { Voyage } from './voyage';
+import type { FeedbackRequestBody } from '../src/api/wire';
+import type { SeedTableBooking, Voyage } from './voyage';
 
 export interface Session {
   cabin: string;
@@ -13,26 +13,13 @@ export interface Session {
  * A table held by `reserveTime`. A hold that ran out no longer counts against the seats, but it
  * is kept, so booking it late can still succeed while the seats are free.
  */
-export interface TableHold {
-  reservationId: string;
-  cabin: string;
-  restaurantId: number;
-  meal: MenuType;
-  date: string;
-  time: string;
-  guests: number;
+export interface TableHold extends TableBookingRecord {
   /** Ship-clock instant, so moving the clock forward also lets holds run out. */
   expiresAt: number;
 }
 
-export interface TableBookingRecord {
+export interface TableBookingRecord extends SeedTableBooking {
   reservationId: string;
-  cabin: string;
-  restaurantId: number;
-  meal: MenuType;
-  date: string;
-  time: string;
-  guests: number;
 }
 
 export interface ExcursionBookingRecord {
