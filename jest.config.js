@@ -6,11 +6,14 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Some journeys wait on a real server and on timed taps; a loaded machine needs the headroom.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/App.test.tsx'],
       transformIgnorePatterns,
     },
