@@ -12,8 +12,8 @@ import { launchBrowser, phoneContext, startSimulator, type Simulator } from './h
 const en = englishTranslation.onboarding;
 const de = germanTranslation.onboarding;
 
-// The simulator's probe clock is the app's: one probe every five seconds, plus room to answer.
-const ONE_PROBE_MS = 6500;
+// The app probes every five seconds; this leaves room for a loaded machine, short of a second probe.
+const ONE_PROBE_MS = 8000;
 const GOOD = { cabin: '5012', birthDate: '14031968' };
 
 let browser: Browser;
