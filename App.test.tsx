@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LoginScreen } from './src/screens/onboarding/LoginScreen';
-import { SESSION_TOKEN_KEY } from './src/app/session';
+import { SESSION_TOKEN_KEY } from './src/api/sessionToken';
 import { createResponseSuccess } from './src/api/requestResult';
 import type { ServerEnvResponseBody } from './src/api/wire';
 import { credentialStore } from './src/platform/credentialStore';

@@ -8,17 +8,17 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { useAuthState } from './src/app/AuthState';
-import { LoadingScreen } from './src/app/LoadingScreen';
-import { navigationTheme } from './src/app/navigation/navigationTheme';
-import { RootNavigator } from './src/app/navigation/RootNavigator';
-import { pageQuery, wantsStyleGallery } from './src/app/navigation/styleGalleryFlag';
-import type { RootStackParamList } from './src/app/routes';
-import { StateEnhancer } from './src/app/shipMonitor/StateEnhancer';
+import { useAuthState } from './src/services/auth/AuthState';
+import { LoadingScreen } from './src/ui/LoadingScreen';
+import { navigationTheme } from './src/navigation/navigationTheme';
+import { RootNavigator } from './src/navigation/RootNavigator';
+import { pageQuery, wantsStyleGallery } from './src/navigation/styleGalleryFlag';
+import type { RootStackParamList } from './src/services/routes';
+import { UsageLogProvider } from './src/services/analytics/UsageLogProvider';
+import { StateEnhancer } from './src/services/shipMonitor/StateEnhancer';
 import { setupLanguages } from './src/i18n/languages';
 import { store as appStore, type AppStore } from './src/store/store';
 import { loadFonts } from './src/ui/fonts';
-import { StyleGallery } from './src/ui/StyleGallery';
 
 export interface AppProps {
   /** The process's store unless a test brings its own. */
@@ -51,7 +51,10 @@ export default function App({ store = appStore, navigationRef }: AppProps) {
     return <LoadingScreen />;
   }
 
-  if (wantsStyleGallery(pageQuery())) {
+  // A development tool: production builds drop this branch and the gallery with it.
+  if (__DEV__ && wantsStyleGallery(pageQuery())) {
+    const { StyleGallery } =
+      require('./src/ui/StyleGallery') as typeof import('./src/ui/StyleGallery');
     return <StyleGallery />;
   }
 
@@ -60,13 +63,15 @@ export default function App({ store = appStore, navigationRef }: AppProps) {
       <SafeAreaProvider>
         <Provider store={store}>
           <StateEnhancer userLoggedIn={userLoggedIn} />
-          <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-            <RootNavigator
-              userLoggedIn={userLoggedIn}
-              saveSessionToken={saveSessionToken}
-              logout={logout}
-            />
-          </NavigationContainer>
+          <UsageLogProvider>
+            <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+              <RootNavigator
+                userLoggedIn={userLoggedIn}
+                saveSessionToken={saveSessionToken}
+                logout={logout}
+              />
+            </NavigationContainer>
+          </UsageLogProvider>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

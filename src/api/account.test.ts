@@ -7,7 +7,7 @@ import {
   serviceError,
   success,
   unreadable,
-} from './endpointCases';
+} from '../test/endpointCases';
 
 jest.mock('../platform/http');
 

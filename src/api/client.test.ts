@@ -1,4 +1,4 @@
-import { SESSION_TOKEN_KEY } from '../app/session';
+import { SESSION_TOKEN_KEY } from './sessionToken';
 import { credentialStore } from '../platform/credentialStore';
 import { httpRequest } from '../platform/http';
 import { answerWith, fakeResponse } from '../test/fakeHttp';

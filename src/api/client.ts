@@ -1,5 +1,5 @@
 import { onboardAppServerUrl } from '../config';
-import { clearSessionToken, getSessionToken } from '../app/session';
+import { clearSessionToken, getSessionToken } from './sessionToken';
 import { httpRequest, type HttpRequestOptions, type HttpResponse } from '../platform/http';
 import { ExpiredTokenError, NoTokenError, RequestTimeoutError } from './errors';
 

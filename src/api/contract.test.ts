@@ -3,7 +3,7 @@
 // where the guest looks for them.
 import { DateTime, Duration } from 'luxon';
 
-import { saveSessionTokenToStore } from '../app/session';
+import { saveSessionTokenToStore } from './sessionToken';
 import { httpRequest } from '../platform/http';
 import { fetchExcursionBookings } from '../store/thunks';
 import { createAppStore } from '../store/store';

@@ -9,7 +9,7 @@ import {
   unreadable,
   type Answer,
   type Outcome,
-} from './endpointCases';
+} from '../test/endpointCases';
 import { MenuType } from './wire';
 
 jest.mock('../platform/http');

@@ -8,7 +8,7 @@ import {
   serviceError,
   success,
   unreadable,
-} from './endpointCases';
+} from '../test/endpointCases';
 import { fetchBookings, fetchExcursions, sendBookingRequest, toExcursion } from './excursions';
 import type { WireExcursion } from './wire';
 

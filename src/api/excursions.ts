@@ -1,6 +1,6 @@
 import { Duration } from 'luxon';
 
-import type { Excursion } from '../screens/explore/excursionRecord';
+import type { Excursion } from './excursionRecord';
 import { fromJSON } from './dates';
 import { authorizedGet, authorizedPost } from './endpoint';
 import { createResponseError, createResponseSuccess, type RequestResult } from './requestResult';

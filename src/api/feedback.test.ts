@@ -2,7 +2,14 @@ import { Platform } from 'react-native';
 
 import * as languages from '../i18n/languages';
 import { httpRequest } from '../platform/http';
-import { arrange, BASE, describeCall, requestFailures, success, unreadable } from './endpointCases';
+import {
+  arrange,
+  BASE,
+  describeCall,
+  requestFailures,
+  success,
+  unreadable,
+} from '../test/endpointCases';
 import { sendFeedback } from './feedback';
 
 jest.mock('../platform/http');

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getCurrentLanguage } from '../i18n/languages';
+import { getCurrentLanguage } from '../i18n/currentLanguage';
 import { APP_VERSION } from './appVersion';
 import { authorizedPost } from './endpoint';
 import { createResponseSuccess, type RequestResult } from './requestResult';

@@ -1,5 +1,13 @@
 import { AppError } from './errors';
-import { BASE, describeCall, fails, ok, serviceError, success, unreadable } from './endpointCases';
+import {
+  BASE,
+  describeCall,
+  fails,
+  ok,
+  serviceError,
+  success,
+  unreadable,
+} from '../test/endpointCases';
 import { fetchDailyProgrammes, isGroupSlot } from './programme';
 
 jest.mock('../platform/http');

@@ -6,7 +6,7 @@ import {
   serviceError,
   success,
   unreadable,
-} from './endpointCases';
+} from '../test/endpointCases';
 import { fetchServices } from './services';
 
 jest.mock('../platform/http');

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { SESSION_TOKEN_KEY } from '../app/session';
+import { SESSION_TOKEN_KEY } from './sessionToken';
 import { credentialStore } from '../platform/credentialStore';
 import { httpRequest } from '../platform/http';
 import { answerWith, type FakeAnswer } from '../test/fakeHttp';

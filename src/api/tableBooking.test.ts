@@ -8,7 +8,7 @@ import {
   unreadable,
   type Answer,
   type Outcome,
-} from './endpointCases';
+} from '../test/endpointCases';
 import {
   bookTableRequest,
   fetchCabinGuests,

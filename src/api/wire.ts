@@ -1,7 +1,7 @@
 // Shapes of what crosses the wire between the app and the onboard app server. The simulator
 // imports these too, so the two sides cannot drift apart unnoticed.
 
-import type { TranslationMap } from '../i18n/languages';
+import type { TranslationMap } from '../i18n/currentLanguage';
 import type { DateJson, TimeJson } from './dates';
 
 export interface BirthDateBody {

@@ -2,7 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { createResponseUninitialized, type RequestResult } from '../api/requestResult';
 import type { DifficultyLevel } from '../api/wire';
-import type { GroupedExcursions } from '../screens/explore/excursionRecord';
+import type { GroupedExcursions } from '../api/excursionRecord';
 
 /** The guest's bookings split at the cruise's current day, with the levels of one language. */
 export interface ExcursionBookings {

@@ -1,9 +1,9 @@
-import { SESSION_TOKEN_KEY } from '../app/session';
+import { SESSION_TOKEN_KEY } from '../api/sessionToken';
 import * as shipServer from '../api/shipServer';
 import * as languages from '../i18n/languages';
 import { credentialStore } from '../platform/credentialStore';
 import { httpRequest } from '../platform/http';
-import { ok, serviceError, success, TOKEN, unreadable } from '../api/endpointCases';
+import { ok, serviceError, success, TOKEN, unreadable } from '../test/endpointCases';
 import { REQ, type RequestResult } from '../api/requestResult';
 import { answerWith, type FakeAnswer } from '../test/fakeHttp';
 import { createAppStore, type AppStore, type AppThunk, type RootState } from './store';

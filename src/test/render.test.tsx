@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import type { BookingsTopTabScreenProps, DetailScreenProps } from '../app/routes';
+import type { BookingsTopTabScreenProps, DetailScreenProps } from '../services/routes';
 import { createResponseSuccess } from '../api/requestResult';
 import { tr } from '../i18n/languages';
 import { setEnvironment } from '../store/environment';

@@ -21,9 +21,10 @@ import {
 import { Provider } from 'react-redux';
 
 import App from '../../App';
-import { navigationTheme } from '../app/navigation/navigationTheme';
-import { RoutePlaceholder } from '../app/navigation/placeholders/RoutePlaceholder';
-import { returnToExistingRoute } from '../app/navigation/returnToExistingRoute';
+import { SESSION_TOKEN_KEY } from '../api/sessionToken';
+import { navigationTheme } from '../navigation/navigationTheme';
+import { RoutePlaceholder } from '../navigation/placeholders/RoutePlaceholder';
+import { returnToExistingRoute } from '../navigation/returnToExistingRoute';
 import {
   BookingsTopTabRoutes,
   DetailRoutes,
@@ -36,8 +37,8 @@ import {
   type RootStackParamList,
   type TodayTopTabParamList,
   type UnauthorizedStackParamList,
-} from '../app/routes';
-import { SESSION_TOKEN_KEY } from '../app/session';
+} from '../services/routes';
+import { UsageLogProvider } from '../services/analytics/UsageLogProvider';
 import { evaluateLanguage, type LanguageCode } from '../i18n/languages';
 import { credentialStore } from '../platform/credentialStore';
 import * as locale from '../platform/locale';
@@ -225,22 +226,24 @@ export function renderScreen(
 
   const result = render(
     <Provider store={store}>
-      <UnderTestContext.Provider value={underTest}>
-        <NavigationContainer
-          ref={navigation}
-          theme={navigationTheme}
-          initialState={initialStateFor(options.route)}
-        >
-          <RootStack.Navigator
-            screenOptions={{ headerShown: false, animation: 'none' }}
-            UNSTABLE_router={returnToExistingRoute}
+      <UsageLogProvider>
+        <UnderTestContext.Provider value={underTest}>
+          <NavigationContainer
+            ref={navigation}
+            theme={navigationTheme}
+            initialState={initialStateFor(options.route)}
           >
-            <RootStack.Screen name="Tabs" component={TabsFrame} />
-            <RootStack.Screen name="Stack" component={DetailFrame} />
-            <RootStack.Screen name="UnauthorizedStack" component={UnauthorizedFrame} />
-          </RootStack.Navigator>
-        </NavigationContainer>
-      </UnderTestContext.Provider>
+            <RootStack.Navigator
+              screenOptions={{ headerShown: false, animation: 'none' }}
+              UNSTABLE_router={returnToExistingRoute}
+            >
+              <RootStack.Screen name="Tabs" component={TabsFrame} />
+              <RootStack.Screen name="Stack" component={DetailFrame} />
+              <RootStack.Screen name="UnauthorizedStack" component={UnauthorizedFrame} />
+            </RootStack.Navigator>
+          </NavigationContainer>
+        </UnderTestContext.Provider>
+      </UsageLogProvider>
     </Provider>,
   );
   return { ...result, store, navigation };

@@ -6,7 +6,7 @@ import { request as nodeRequest } from 'node:http';
 import { buildApp, type BuildOptions } from '../../server/app';
 import type { Settings } from '../../server/settings';
 import { testSettings } from '../../server/testSupport';
-import { saveSessionTokenToStore } from '../app/session';
+import { saveSessionTokenToStore } from '../api/sessionToken';
 import type { LoginResponseBody } from '../api/wire';
 import type { httpRequest, HttpRequestOptions, HttpResponse } from '../platform/http';
 import type { SentRequest } from './fakeHttp';

@@ -9,11 +9,9 @@ import { ReactElement } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { BaseView, BaseViewProps, HeaderStyle } from './BaseView';
+import { UsageLogContext } from './baseView/usageLog';
 
 const mockLogEvent = jest.fn();
-jest.mock('../app/analytics', () => ({
-  useAnalyticsLogger: () => ({ logEvent: mockLogEvent }),
-}));
 
 type OS = 'ios' | 'android' | 'web';
 
@@ -32,15 +30,17 @@ const Stack = createStackNavigator();
 function renderInStack(frame: ReactElement) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Detail' }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home">{() => <Text>home screen</Text>}</Stack.Screen>
-        <Stack.Screen name="Detail">{() => frame}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <UsageLogContext.Provider value={mockLogEvent}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Detail' }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home">{() => <Text>home screen</Text>}</Stack.Screen>
+          <Stack.Screen name="Detail">{() => frame}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </UsageLogContext.Provider>,
   );
   return navigation;
 }
@@ -142,7 +142,7 @@ describe('BaseView back control', () => {
       await userEvent.press(screen.getByLabelText('Go Back'));
 
       expect(mockLogEvent).toHaveBeenCalledTimes(1);
-      expect(mockLogEvent).toHaveBeenCalledWith('excursion', 'pop-excursion-detail', 'Fjord walk');
+      expect(mockLogEvent).toHaveBeenCalledWith(popRecord);
       expect(navigation.getCurrentRoute()?.name).toBe('Home');
       expect(screen.getByText('home screen')).toBeOnTheScreen();
     },

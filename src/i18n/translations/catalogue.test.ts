@@ -44,8 +44,11 @@ function textAt(language: Language, path: string): string {
   return value;
 }
 
+// The catalogue's own key paths; the app's additions live under "appTexts".
 const leafPaths = (language: Language) =>
-  [...walk(records[language])].filter(([, kind]) => kind !== 'group').map(([path]) => path);
+  [...walk(records[language])]
+    .filter(([path, kind]) => kind !== 'group' && !path.startsWith('appTexts/'))
+    .map(([path]) => path);
 
 const plainTextPaths = [...walk(records.en)]
   .filter(([, kind]) => kind === 'text')
@@ -69,7 +72,7 @@ describe('shape of the records', () => {
   });
 
   test.each(['en', 'de', 'nb'] as const)(
-    '%s has 269 key paths, all texts or functions',
+    "%s has the catalogue's 269 key paths, all texts or functions",
     (language) => {
       const paths = walk(records[language]);
       expect(leafPaths(language)).toHaveLength(269);

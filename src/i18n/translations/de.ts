@@ -375,4 +375,17 @@ export const germanTranslation: Translation = {
     termsPreview: excursionTermsPreview,
     terms: excursionTerms,
   },
+  appTexts: {
+    errorView: {
+      title: 'Etwas ist schiefgelaufen',
+      message: 'Dieser Teil der App konnte nicht angezeigt werden. Bitte versuchen Sie es erneut.',
+      retry: 'Erneut versuchen',
+    },
+    close: 'Schließen',
+    login: {
+      dayOfBirth: 'Tag der Geburt',
+      monthOfBirth: 'Monat der Geburt',
+      yearOfBirth: 'Jahr der Geburt',
+    },
+  },
 };

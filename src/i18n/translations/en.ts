@@ -366,6 +366,21 @@ export const englishTranslation = {
     termsPreview: excursionTermsPreview,
     terms: excursionTerms,
   },
+  // The app's own texts, beside the catalogue's: labels for screen readers, page titles, and the
+  // views the app adds around the screens.
+  appTexts: {
+    errorView: {
+      title: 'Something went wrong',
+      message: 'This part of the app could not be shown. Please try again.',
+      retry: 'Try again',
+    },
+    close: 'Close',
+    login: {
+      dayOfBirth: 'Day of birth',
+      monthOfBirth: 'Month of birth',
+      yearOfBirth: 'Year of birth',
+    },
+  },
 };
 
 export type Translation = typeof englishTranslation;

@@ -353,4 +353,17 @@ export const norwegianTranslation: Translation = {
     termsPreview: englishTranslation.excursionTerms.termsPreview,
     terms: englishTranslation.excursionTerms.terms,
   },
+  appTexts: {
+    errorView: {
+      title: 'Noe gikk galt',
+      message: 'Denne delen av appen kunne ikke vises. Prøv igjen.',
+      retry: 'Prøv igjen',
+    },
+    close: 'Lukk',
+    login: {
+      dayOfBirth: 'Fødselsdato, dag',
+      monthOfBirth: 'Fødselsdato, måned',
+      yearOfBirth: 'Fødselsdato, år',
+    },
+  },
 };

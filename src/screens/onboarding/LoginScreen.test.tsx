@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { resetAnalyticsCollection } from '../../app/analytics';
-import { AuthState } from '../../app/AuthState';
-import { SESSION_TOKEN_KEY } from '../../app/session';
+import { resetAnalyticsCollection } from '../../services/analytics/analytics';
+import { AuthState } from '../../services/auth/AuthState';
+import { SESSION_TOKEN_KEY } from '../../api/sessionToken';
 import { setupLanguages } from '../../i18n/languages';
 import { credentialStore } from '../../platform/credentialStore';
 import { httpRequest } from '../../platform/http';

@@ -1,8 +1,8 @@
 import { useReducer, useRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { useAnalyticsLogger } from '../../app/analytics';
-import type { AnalyticsRecord } from '../../app/routeRecords';
+import { useAnalyticsLogger } from '../../services/analytics/analytics';
+import type { AnalyticsRecord } from '../../api/routeRecords';
 import { REQ } from '../../api/requestResult';
 import { sendLogin } from '../../api/shipServer';
 import { getCurrentLanguage, tr } from '../../i18n/languages';

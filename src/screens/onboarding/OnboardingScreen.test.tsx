@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated, AppState, NativeModules, Platform, type AppStateStatus } from 'react-native';
 
-import { resetAnalyticsCollection } from '../../app/analytics';
-import { DEMO_MODE_KEY } from '../../app/demoMode';
+import { resetAnalyticsCollection } from '../../services/analytics/analytics';
+import { DEMO_MODE_KEY } from '../../services/demoMode/demoMode';
 import { httpRequest } from '../../platform/http';
 import { recordedEvents, resetAnalyticsServices } from '../../platform/analyticsService';
 import { renderScreen } from '../../test/render';

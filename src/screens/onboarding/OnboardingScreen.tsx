@@ -10,14 +10,14 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAnalyticsLogger } from '../../app/analytics';
-import { AppVersion } from '../../app/AppVersion';
-import { DemoModeButton } from '../../app/DemoModeButton';
-import { LoadingScreen } from '../../app/LoadingScreen';
-import type { AnalyticsRecord } from '../../app/routeRecords';
-import { useObservedValue } from '../../app/shipMonitor/ObservedValue';
-import { openWifiSettings } from '../../app/shipMonitor/openWifiSettings';
-import { onConnectableShipNetworkObservable } from '../../app/shipMonitor/shipFinder';
+import { useAnalyticsLogger } from '../../services/analytics/analytics';
+import { AppVersion } from '../../services/demoMode/AppVersion';
+import { DemoModeButton } from '../../services/demoMode/DemoModeButton';
+import { LoadingScreen } from '../../ui/LoadingScreen';
+import type { AnalyticsRecord } from '../../api/routeRecords';
+import { useObservedValue } from '../../services/shipMonitor/ObservedValue';
+import { openAndroidWifiSettings } from '../../platform/androidSettings';
+import { onConnectableShipNetworkObservable } from '../../services/shipMonitor/shipFinder';
 import { tr } from '../../i18n/languages';
 import { BaseView, HeaderStyle } from '../../ui/BaseView';
 import { SlvButton } from '../../ui/SlvButton';
@@ -94,7 +94,7 @@ function NotConnectedView({ notificationText, demoMode }: ViewProps) {
 
   const openSettings = () => {
     void logger.logEventNoWifi('open-wifi-settings');
-    openWifiSettings();
+    openAndroidWifiSettings();
   };
 
   return (

@@ -10,8 +10,8 @@ import {
   type ObservableInput,
 } from 'rxjs';
 
-import { demoModeObservable, getDemoMode } from '../../app/demoMode';
-import { appStateObservable } from '../../app/shipMonitor/appStateObservable';
+import { demoModeObservable, getDemoMode } from '../../services/demoMode/demoMode';
+import { appStateObservable } from '../../services/shipMonitor/appStateObservable';
 import type { AppStateText } from '../../platform/appState';
 
 export interface DemoModeFlagSources {

@@ -1,4 +1,4 @@
-import { setDemoMode } from '../../app/demoMode';
+import { setDemoMode } from '../../services/demoMode/demoMode';
 
 export const DEMO_MODE_TAPS = 5;
 export const DEMO_MODE_TAP_WINDOW_MS = 1000;

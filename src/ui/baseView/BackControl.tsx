@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Platform, Pressable, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
-import { useAnalyticsLogger } from '../../app/analytics';
-import type { AnalyticsEvent } from '../../app/routeRecords';
+import type { AnalyticsEvent } from '../../api/routeRecords';
 import { ArrowLeftIcon20 } from '../icons';
 import { Colors } from '../tokens';
+import { useUsageLog } from './usageLog';
 
 /** The part of a route's analytics record that the frame reads: what leaving by its arrow logs. */
 export interface FrameAnalytics {
@@ -36,12 +36,12 @@ export function BackControl({ onBack, analytics, style }: BackControlProps) {
 
 function NavigatingBackControl({ analytics, style }: Omit<BackControlProps, 'onBack'>) {
   const navigation = useNavigation();
-  const logger = useAnalyticsLogger();
+  const logUsage = useUsageLog();
   const pop = analytics?.pop;
 
   const goBack = () => {
     if (pop) {
-      void logger.logEvent(pop.category, pop.action, pop.label);
+      logUsage(pop);
     }
     navigation.goBack();
   };

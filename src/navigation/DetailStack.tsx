@@ -1,0 +1,49 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import type { DetailStackParamList } from '../services/routes';
+import { detailCardScreenOptions } from './navigationTheme';
+import {
+  Booking,
+  EventDetail,
+  ExcursionDetail,
+  Excursions,
+  FeedbackForm,
+  Invoice,
+  OperationDetail,
+  PastExcursions,
+  Program,
+  RestaurantMeal,
+  ServiceArticleDetails,
+  ServiceCategory,
+  TableBookingDetail,
+} from './placeholders';
+import { returnToExistingRoute } from './returnToExistingRoute';
+
+const Detail = createStackNavigator<DetailStackParamList>();
+
+/**
+ * The detail screens above the tabs. Opened from a tab it starts with the requested screen alone,
+ * so going back from that screen closes the stack and shows the tab as it was.
+ */
+export function DetailStack() {
+  return (
+    <Detail.Navigator
+      screenOptions={detailCardScreenOptions}
+      UNSTABLE_router={returnToExistingRoute}
+    >
+      <Detail.Screen name="ServiceCategory" component={ServiceCategory} />
+      <Detail.Screen name="ServiceArticleDetails" component={ServiceArticleDetails} />
+      <Detail.Screen name="Excursions" component={Excursions} />
+      <Detail.Screen name="ExcursionDetail" component={ExcursionDetail} />
+      <Detail.Screen name="PastExcursions" component={PastExcursions} />
+      <Detail.Screen name="Invoice" component={Invoice} />
+      <Detail.Screen name="DailyProgram" component={Program} />
+      <Detail.Screen name="FeedbackForm" component={FeedbackForm} />
+      <Detail.Screen name="EventDetail" component={EventDetail} />
+      <Detail.Screen name="OperationalDetail" component={OperationDetail} />
+      <Detail.Screen name="Booking" component={Booking} />
+      <Detail.Screen name="TableBookingDetail" component={TableBookingDetail} />
+      <Detail.Screen name="RestaurantMeal" component={RestaurantMeal} />
+    </Detail.Navigator>
+  );
+}

@@ -1,0 +1,128 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '../i18n/languages';
+import { getEnv } from '../store/thunks';
+import { useAppDispatch } from '../store/store';
+import {
+  BoatFrontIcon24,
+  ExploreIcon,
+  MyBookingsIcon,
+  MyProfileIcon,
+  type LineIconProps,
+} from '../ui/icons';
+import { Colors } from '../ui/tokens';
+import { LabelXXSmall } from '../ui/typography';
+import type { AnalyticsRecord } from '../api/routeRecords';
+import type { MainTabParamList, TodayTopTabParamList } from '../services/routes';
+import { Header } from '../services/shipMonitor/Header';
+import { MyBookingsFrame } from './MyBookingsFrame';
+import { Menus, MyInfo, ServiceCategories, Today } from './placeholders';
+import { TopTabs } from './TopTabs';
+import { useCurrentLanguage } from '../i18n/useCurrentLanguage';
+
+export const exploreAnalytics: AnalyticsRecord = {
+  push: { category: 'Explore', action: 'push-explore', label: 'Navigated to Explore' },
+  pop: { category: 'Explore', action: 'pop-explore', label: 'Navigated away from Explore' },
+};
+
+export const myInfoAnalytics: AnalyticsRecord = {
+  push: { category: 'MyInfo', action: 'push-my-info', label: 'Navigated to MyInfo' },
+  pop: { category: 'MyInfo', action: 'pop-my-info', label: 'Navigated away from MyInfo' },
+};
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: Colors.White },
+  bar: {
+    backgroundColor: Colors.White,
+    borderTopColor: Colors.GS300,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  label: { color: Colors.GS600 },
+  focusedLabel: { color: Colors.Black },
+});
+
+function tabOptions(label: string, Icon: ComponentType<LineIconProps>): BottomTabNavigationOptions {
+  return {
+    title: label,
+    tabBarAccessibilityLabel: label,
+    tabBarLabel: ({ focused }) => (
+      <LabelXXSmall style={focused ? styles.focusedLabel : styles.label}>{label}</LabelXXSmall>
+    ),
+    tabBarIcon: ({ focused }) => <Icon color={focused ? Colors.SLVRED : Colors.GS600} />,
+  };
+}
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarStyle: styles.bar,
+};
+
+function TodayFrame() {
+  useCurrentLanguage();
+  return (
+    <View style={styles.frame}>
+      <StatusBar style="light" />
+      <Header title={tr('datesAndTimes/todayText')} />
+      <TopTabs<TodayTopTabParamList>
+        initialRouteName="Program"
+        entries={[
+          { name: 'Program', component: Today, label: tr('eventCalendar/program') },
+          { name: 'Menus', component: Menus, label: tr('menuInfo/menus') },
+        ]}
+      />
+    </View>
+  );
+}
+
+function ExploreTab() {
+  return <ServiceCategories analytics={exploreAnalytics} />;
+}
+
+export interface MainTabsProps {
+  /** The root's `logout`, handed to the profile tab. */
+  logout: () => Promise<void>;
+}
+
+/** The four bottom tabs. Showing them asks the server for its environment, once per login. */
+export function MainTabs({ logout }: MainTabsProps) {
+  const dispatch = useAppDispatch();
+  useCurrentLanguage();
+
+  useEffect(() => {
+    void dispatch(getEnv());
+  }, [dispatch]);
+
+  return (
+    <Tab.Navigator initialRouteName="Today" screenOptions={screenOptions}>
+      <Tab.Screen
+        name="Today"
+        component={TodayFrame}
+        options={tabOptions(tr('datesAndTimes/todayText'), BoatFrontIcon24)}
+      />
+      <Tab.Screen
+        name="Explore"
+        component={ExploreTab}
+        options={tabOptions(tr('explore/heading'), ExploreIcon)}
+      />
+      <Tab.Screen
+        name="MyBookings"
+        component={MyBookingsFrame}
+        options={tabOptions(tr('mainNavigation/bookingsTab'), MyBookingsIcon)}
+      />
+      <Tab.Screen
+        name="MyProfile"
+        options={tabOptions(tr('mainNavigation/profileTab'), MyProfileIcon)}
+      >
+        {() => <MyInfo logout={logout} analytics={myInfoAnalytics} />}
+      </Tab.Screen>
+    </Tab.Navigator>
+  );
+}

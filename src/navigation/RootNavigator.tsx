@@ -1,0 +1,38 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import type { RootStackParamList } from '../services/routes';
+import { DetailStack } from './DetailStack';
+import { MainTabs } from './MainTabs';
+import { cardScreenOptions } from './navigationTheme';
+import { returnToExistingRoute } from './returnToExistingRoute';
+import { UnauthorizedStack } from './UnauthorizedStack';
+
+const Root = createStackNavigator<RootStackParamList>();
+
+export interface RootNavigatorProps {
+  userLoggedIn: boolean;
+  saveSessionToken: (token: string) => Promise<void>;
+  logout: () => Promise<void>;
+}
+
+/**
+ * Only one set of routes is registered at a time. When the login state flips, the set is
+ * swapped and the stack starts again at the new set's first route: "Tabs" after a login (on
+ * "Today"), "UnauthorizedStack" after a logout (on "OnboardingScreen").
+ */
+export function RootNavigator({ userLoggedIn, saveSessionToken, logout }: RootNavigatorProps) {
+  return (
+    <Root.Navigator screenOptions={cardScreenOptions} UNSTABLE_router={returnToExistingRoute}>
+      {userLoggedIn ? (
+        <>
+          <Root.Screen name="Tabs">{() => <MainTabs logout={logout} />}</Root.Screen>
+          <Root.Screen name="Stack" component={DetailStack} />
+        </>
+      ) : (
+        <Root.Screen name="UnauthorizedStack">
+          {() => <UnauthorizedStack onLogin={saveSessionToken} />}
+        </Root.Screen>
+      )}
+    </Root.Navigator>
+  );
+}

@@ -1,0 +1,32 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { InitScreen } from '../screens/onboarding/InitScreen';
+import type { UnauthorizedStackParamList } from '../services/routes';
+import { cardScreenOptions } from './navigationTheme';
+import { LoginScreen } from '../screens/onboarding/LoginScreen';
+import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
+import { returnToExistingRoute } from './returnToExistingRoute';
+
+const Unauthorized = createStackNavigator<UnauthorizedStackParamList>();
+
+export interface UnauthorizedStackProps {
+  /** The root's `saveSessionToken`. */
+  onLogin: (token: string) => Promise<void>;
+}
+
+export function UnauthorizedStack({ onLogin }: UnauthorizedStackProps) {
+  return (
+    <Unauthorized.Navigator
+      screenOptions={cardScreenOptions}
+      UNSTABLE_router={returnToExistingRoute}
+    >
+      <Unauthorized.Screen name="OnboardingScreen" component={OnboardingScreen} />
+      <Unauthorized.Screen name="InitScreen">
+        {(props) => <InitScreen {...props} onLogin={onLogin} />}
+      </Unauthorized.Screen>
+      <Unauthorized.Screen name="LoginScreen">
+        {(props) => <LoginScreen {...props} onLogin={onLogin} />}
+      </Unauthorized.Screen>
+    </Unauthorized.Navigator>
+  );
+}

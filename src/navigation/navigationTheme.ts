@@ -1,0 +1,48 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+import {
+  Colors,
+  atlasGroteskMedium,
+  atlasGroteskRegular,
+  solvardeHeadlineBold,
+} from '../ui/tokens';
+
+/** White cards and bars, black text, and the UI kit's fonts for what the toolkit draws itself. */
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    primary: Colors.Black,
+    background: Colors.White,
+    card: Colors.White,
+    text: Colors.Black,
+    border: Colors.GS300,
+    notification: Colors.SLVRED,
+  },
+  fonts: {
+    regular: { fontFamily: atlasGroteskRegular, fontWeight: '400' },
+    medium: { fontFamily: atlasGroteskMedium, fontWeight: '500' },
+    bold: { fontFamily: atlasGroteskMedium, fontWeight: '600' },
+    heavy: { fontFamily: solvardeHeadlineBold, fontWeight: '700' },
+  },
+};
+
+/**
+ * Every stack of the app: no toolkit header (screens draw their own) and the slide in from the
+ * right of the iOS style, on Android and the web as well.
+ */
+export const cardScreenOptions: StackNavigationOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  headerShown: false,
+};
+
+export const detailCardScreenOptions: StackNavigationOptions = {
+  ...cardScreenOptions,
+  cardStyle: { backgroundColor: Colors.White },
+};
