@@ -1,203 +1,357 @@
-// `npm run bench`: the web export's weight and cold start, against a bare app of the same
-// framework versions (one text on one screen), so our cost reads as a ratio over the floor.
+// `npm run bench`: the web export's weight, cold start and Lighthouse figures against a bare app
+// of the same framework versions and navigators (one text on its first screen), so our cost reads
+// as a ratio over the floor. Prints one table and the list of JS chunks, and writes the figures
+// to build/bench.json.
 //
-// Each cold load is a fresh browser context (empty cache) in headless Chromium with the CPU slowed
-// down 4x and a network of 9 Mbps down / 9 Mbps up with 100 ms round trip. Figures are medians.
-import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+// Cold loads: fresh browser contexts in headless Chromium, CPU slowed 4x, 9 Mbps each way, 100 ms
+// round trip (see coldLoads.ts). Lighthouse: its default mobile emulation and simulated
+// throttling. All figures are medians.
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, loginToken, startSimulator, storeToken } from '../e2e/harness';
+import { launchBrowser, loginToken, startSimulator, type Simulator } from '../e2e/harness';
+import { bareDist, buildBare } from './bareApp';
+import { median } from './benchSupport';
 import { buildWeb } from './buildWeb';
+import { coldLoad, THROTTLING, type ColdLoad } from './coldLoads';
+import { lighthouseRuns, type LighthouseRun } from './lighthouse';
 
 const root = join(__dirname, '..');
-const LOADS = Number(process.env.BENCH_LOADS ?? 7);
-const bareDist = join(root, 'build', 'bare-web');
+const LOADS = Number(process.env.BENCH_LOADS ?? 9);
+const LIGHTHOUSE_RUNS = 3;
 const appDist = process.env.WEB_DIST ?? join(root, 'dist');
+const jsonFile = join(root, 'build', 'bench.json');
+const CHUNK_FOLDER = '/_expo/static/js/web/';
 
-interface Figures {
-  jsBytes: number;
-  jsGzipBytes: number;
-  firstTextMs: number;
-  todayMs: number | null;
+// The texts the bench waits for: the Today tab's title and its first top tab's label. The bare
+// app's first screen shows its "Today" text at once, which is the floor for the app's Today tab.
+const TODAY_TEXTS = ['Today', 'Program'];
+const BARE_TEXTS = ['Today'];
+
+interface FileSize {
+  raw: number;
+  gzip: number;
 }
 
-function buildBare(): void {
-  const result = spawnSync(
-    process.execPath,
-    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', bareDist],
-    {
-      cwd: join(__dirname, 'bare-app'),
-      stdio: 'ignore',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error('The bare app build failed.');
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-// Runs in the page before any of its scripts: notes when the first screen text is painted and
-// when a given text first shows.
-const PAINT_PROBE = `
-  window.__bench = { firstText: null, target: null };
-  const check = () => {
-    const text = document.body ? document.body.innerText.trim() : '';
-    if (text && window.__bench.firstText === null) window.__bench.firstText = performance.now();
-    if (window.__benchTarget && window.__bench.target === null && text.split('\\n').some((line) => line.trim() === window.__benchTarget))
-      window.__bench.target = performance.now();
-    if (window.__bench.firstText === null || (window.__benchTarget && window.__bench.target === null)) requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-`;
-
-async function coldLoad(
-  browser: Browser,
-  baseUrl: string,
-  dist: string,
-  token: string | null,
-  target: string | null,
-): Promise<Figures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (token) {
-    const seed = await context.newPage();
-    await seed.goto(`${baseUrl}/favicon.ico`).catch(() => undefined);
-    await storeToken(seed, token);
-    await seed.close();
-  }
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 100,
-    downloadThroughput: (9 * 1024 * 1024) / 8,
-    uploadThroughput: (9 * 1024 * 1024) / 8,
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(`window.__benchTarget = ${JSON.stringify(target)}; ${PAINT_PROBE}`);
-
-  const scripts = new Set<string>();
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
-  });
-  await page.goto(baseUrl, { waitUntil: 'commit' });
-  await page.waitForFunction(
-    () => {
-      const bench = (
-        window as unknown as {
-          __bench: { firstText: number | null; target: number | null };
-          __benchTarget: string | null;
-        }
-      ).__bench;
-      return (
-        bench.firstText !== null &&
-        (!(window as unknown as { __benchTarget: string | null }).__benchTarget ||
-          bench.target !== null)
-      );
-    },
-    undefined,
-    { timeout: 60000, polling: 50 },
-  );
-  const marks = (await page.evaluate('window.__bench')) as {
-    firstText: number;
-    target: number | null;
-  };
-  await context.close();
-
-  let jsBytes = 0;
-  let jsGzipBytes = 0;
-  for (const path of scripts) {
-    const file = readFileSync(join(dist, decodeURIComponent(path)));
-    jsBytes += file.length;
-    jsGzipBytes += gzipSync(file, { level: 9 }).length;
-  }
-  return { jsBytes, jsGzipBytes, firstTextMs: marks.firstText, todayMs: marks.target };
-}
-
-async function measure(browser: Browser, dist: string, withLogin: boolean): Promise<Figures> {
-  const simulator = await startSimulator({ WEB_DIST: dist });
-  try {
-    const token = withLogin ? await loginToken(simulator) : null;
-    const runs: Figures[] = [];
-    for (let i = 0; i < LOADS; i += 1) {
-      runs.push(await coldLoad(browser, simulator.baseUrl, dist, token, 'Today'));
+function fileSizes(dist: string): (path: string) => FileSize {
+  const known = new Map<string, FileSize>();
+  return (path) => {
+    let size = known.get(path);
+    if (!size) {
+      const file = readFileSync(join(dist, decodeURIComponent(path)));
+      size = { raw: file.length, gzip: gzipSync(file).length };
+      known.set(path, size);
     }
-    return {
-      jsBytes: runs[0].jsBytes,
-      jsGzipBytes: runs[0].jsGzipBytes,
-      firstTextMs: median(runs.map((run) => run.firstTextMs)),
-      todayMs: median(runs.map((run) => run.todayMs ?? Number.NaN)),
-    };
-  } finally {
-    await simulator.stop();
-  }
+    return size;
+  };
+}
+
+interface JsFigures {
+  rawBytes: number;
+  gzipBytes: number;
+  transferredBytes: number;
+  encodings: string[];
+}
+
+function jsOf(load: ColdLoad, sizeOf: (path: string) => FileSize): JsFigures {
+  const files = load.scripts.map((script) => sizeOf(script.path));
+  return {
+    rawBytes: files.reduce((sum, file) => sum + file.raw, 0),
+    gzipBytes: files.reduce((sum, file) => sum + file.gzip, 0),
+    transferredBytes: load.scripts.reduce((sum, script) => sum + script.transferredBytes, 0),
+    encodings: [...new Set(load.scripts.map((script) => script.encoding))],
+  };
+}
+
+interface ScreenFigures {
+  /** Median over the loads of each figure. */
+  js: JsFigures;
+  /** First painted text, or the awaited texts when there were some. */
+  shownMs: number;
+  firstTextMs: number;
+  firstText: string;
+  loads: { firstTextMs: number; shownMs: number; js: JsFigures; scripts: string[] }[];
+}
+
+function screenFigures(loads: ColdLoad[], sizeOf: (path: string) => FileSize): ScreenFigures {
+  const perLoad = loads.map((load) => ({
+    firstTextMs: load.firstTextMs,
+    shownMs: load.textsShownMs ?? load.firstTextMs,
+    js: jsOf(load, sizeOf),
+    scripts: load.scripts.map((script) => script.path),
+  }));
+  const firstTexts = [...new Set(loads.map((load) => load.firstText))];
+  return {
+    js: {
+      rawBytes: median(perLoad.map((load) => load.js.rawBytes)),
+      gzipBytes: median(perLoad.map((load) => load.js.gzipBytes)),
+      transferredBytes: median(perLoad.map((load) => load.js.transferredBytes)),
+      encodings: [...new Set(perLoad.flatMap((load) => load.js.encodings))],
+    },
+    shownMs: median(perLoad.map((load) => load.shownMs)),
+    firstTextMs: median(perLoad.map((load) => load.firstTextMs)),
+    firstText: firstTexts.join(' | '),
+    loads: perLoad,
+  };
+}
+
+interface LighthouseFigures {
+  score: number;
+  lcpMs: number;
+  tbtMs: number;
+  /** From the run with the median score. */
+  lcpElement: LighthouseRun['lcpElement'];
+  runs: LighthouseRun[];
+}
+
+function lighthouseFigures(runs: LighthouseRun[]): LighthouseFigures {
+  const byScore = [...runs].sort((a, b) => a.score - b.score);
+  return {
+    score: median(runs.map((run) => run.score)),
+    lcpMs: median(runs.map((run) => run.lcpMs)),
+    tbtMs: median(runs.map((run) => run.tbtMs)),
+    lcpElement: byScore[Math.floor(byScore.length / 2)].lcpElement,
+    runs,
+  };
+}
+
+type Loaded = 'start screen' | 'after login: Today' | 'not loaded by either';
+
+interface Chunk extends FileSize {
+  file: string;
+  loaded: Loaded;
+}
+
+/** Every JS file of the app's export, and whether the start screen or Today asked for it. */
+function chunksOf(start: ScreenFigures, today: ScreenFigures): Chunk[] {
+  const sizeOf = fileSizes(appDist);
+  const atStart = new Set(start.loads.flatMap((load) => load.scripts));
+  const forToday = new Set(today.loads.flatMap((load) => load.scripts));
+  const inFolder = readdirSync(join(appDist, CHUNK_FOLDER))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => CHUNK_FOLDER + name);
+  const files = [...new Set([...inFolder, ...atStart, ...forToday])];
+  const loaded = (file: string): Loaded =>
+    atStart.has(file)
+      ? 'start screen'
+      : forToday.has(file)
+        ? 'after login: Today'
+        : 'not loaded by either';
+  const order: Loaded[] = ['start screen', 'after login: Today', 'not loaded by either'];
+  return files
+    .map((file) => ({
+      file: file.replace(CHUNK_FOLDER, ''),
+      loaded: loaded(file),
+      ...sizeOf(file),
+    }))
+    .sort((a, b) => order.indexOf(a.loaded) - order.indexOf(b.loaded) || b.raw - a.raw);
+}
+
+interface Figure {
+  key: string;
+  label: string;
+  app: { value: number; text: string };
+  bare: { value: number; text: string };
+  /** app / bare, or null when the bare figure is missing or zero. */
+  ratio: number | null;
+  ratioText: string;
+}
+
+function figure(
+  key: string,
+  label: string,
+  ours: number,
+  floor: number,
+  format: (value: number) => string,
+): Figure {
+  const value = Number.isFinite(ours) && Number.isFinite(floor) && floor > 0 ? ours / floor : null;
+  return {
+    key,
+    label,
+    app: { value: ours, text: format(ours) },
+    bare: { value: floor, text: format(floor) },
+    ratio: value,
+    ratioText: value === null ? '-' : `${value.toFixed(2)}x`,
+  };
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value: number | null) =>
-  value === null || Number.isNaN(value) ? '-' : `${Math.round(value)} ms`;
-const ratio = (ours: number | null, floor: number | null) =>
-  ours === null || floor === null || !floor ? '-' : `${(ours / floor).toFixed(2)}x`;
+const ms = (value: number) => `${Math.round(value)} ms`;
 
-async function main(): Promise<void> {
-  buildWeb();
-  buildBare();
+function table(header: string[], rows: string[][], rightAligned: number[]): string {
+  const widths = header.map((_, i) => Math.max(...[header, ...rows].map((row) => row[i].length)));
+  const line = (row: string[]) =>
+    `| ${row
+      .map((cell, i) =>
+        rightAligned.includes(i) ? cell.padStart(widths[i]) : cell.padEnd(widths[i]),
+      )
+      .join(' | ')} |`;
+  const rule = `|${widths
+    .map((width, i) =>
+      rightAligned.includes(i) ? `${'-'.repeat(width + 1)}:` : '-'.repeat(width + 2),
+    )
+    .join('|')}|`;
+  return [line(header), rule, ...rows.map(line)].join('\n');
+}
+
+async function coldLoads(
+  app: Simulator,
+  bare: Simulator,
+): Promise<{ appStart: ColdLoad[]; appToday: ColdLoad[]; bareStart: ColdLoad[] }> {
   const browser = await launchBrowser();
   try {
-    const bare = await measure(browser, bareDist, false);
-    const app = await measure(browser, appDist, true);
-    const rows: [string, string, string, string][] = [
-      [
-        'JS loaded by the first page',
-        kb(app.jsBytes),
-        kb(bare.jsBytes),
-        ratio(app.jsBytes, bare.jsBytes),
-      ],
-      [
-        '  gzip',
-        kb(app.jsGzipBytes),
-        kb(bare.jsGzipBytes),
-        ratio(app.jsGzipBytes, bare.jsGzipBytes),
-      ],
-      [
-        'First painted text',
-        ms(app.firstTextMs),
-        ms(bare.firstTextMs),
-        ratio(app.firstTextMs, bare.firstTextMs),
-      ],
-      [
-        '"Today" shown (stored login)',
-        ms(app.todayMs),
-        ms(bare.todayMs),
-        ratio(app.todayMs, bare.todayMs),
-      ],
-    ];
-    const header: [string, string, string, string] = ['', 'app', 'bare framework', 'ratio'];
-    const widths = header.map((_, i) => Math.max(...[header, ...rows].map((row) => row[i].length)));
-    const line = (row: string[]) =>
-      `| ${row.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
-    console.log(`\nMedian of ${LOADS} cold loads, 4x CPU slowdown, 9 Mbps, 100 ms RTT\n`);
-    console.log(line(header));
-    console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
-    rows.forEach((row) => console.log(line(row)));
+    const token = await loginToken(app);
+    const appStart: ColdLoad[] = [];
+    const appToday: ColdLoad[] = [];
+    const bareStart: ColdLoad[] = [];
+    if (!process.stdout.isTTY) console.log(`Cold loads, ${LOADS} of each ...`);
+    // Interleaved, so a slow spell of the machine weighs on both apps alike.
+    for (let i = 0; i < LOADS; i += 1) {
+      if (process.stdout.isTTY) process.stdout.write(`\rCold loads ${i + 1}/${LOADS} ...`);
+      bareStart.push(await coldLoad(browser, bare.baseUrl, { awaitTexts: BARE_TEXTS }));
+      appStart.push(await coldLoad(browser, app.baseUrl, { awaitTexts: [] }));
+      appToday.push(await coldLoad(browser, app.baseUrl, { awaitTexts: TODAY_TEXTS, token }));
+    }
+    if (process.stdout.isTTY) process.stdout.write('\n');
+    return { appStart, appToday, bareStart };
   } finally {
     await browser.close();
   }
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  if (!Number.isInteger(LOADS) || LOADS < 1)
+    throw new Error(`BENCH_LOADS must be a whole number above 0.`);
+  buildWeb();
+  buildBare();
+
+  const appServer = await startSimulator({ WEB_DIST: appDist });
+  const bareServer = await startSimulator({ WEB_DIST: bareDist });
+  let loads: Awaited<ReturnType<typeof coldLoads>>;
+  let appLighthouse: LighthouseRun[];
+  let bareLighthouse: LighthouseRun[];
+  try {
+    loads = await coldLoads(appServer, bareServer);
+    console.log(`Lighthouse, ${LIGHTHOUSE_RUNS} runs each ...`);
+    bareLighthouse = await lighthouseRuns(bareServer.baseUrl, LIGHTHOUSE_RUNS);
+    appLighthouse = await lighthouseRuns(appServer.baseUrl, LIGHTHOUSE_RUNS);
+  } finally {
+    await Promise.all([appServer.stop(), bareServer.stop()]);
+  }
+
+  const appSizes = fileSizes(appDist);
+  const app = {
+    start: screenFigures(loads.appStart, appSizes),
+    today: screenFigures(loads.appToday, appSizes),
+    lighthouse: lighthouseFigures(appLighthouse),
+  };
+  const bare = {
+    start: screenFigures(loads.bareStart, fileSizes(bareDist)),
+    lighthouse: lighthouseFigures(bareLighthouse),
+  };
+  const chunks = chunksOf(app.start, app.today);
+
+  const encodings = [...new Set([...app.start.js.encodings, ...bare.start.js.encodings])];
+  const figures: Figure[] = [
+    figure('startJs', 'start screen JS', app.start.js.rawBytes, bare.start.js.rawBytes, kb),
+    figure(
+      'startJsGzip',
+      'start screen JS gzip',
+      app.start.js.gzipBytes,
+      bare.start.js.gzipBytes,
+      kb,
+    ),
+    figure(
+      'startJsTransferred',
+      `start screen JS as transferred (${encodings.join('/')})`,
+      app.start.js.transferredBytes,
+      bare.start.js.transferredBytes,
+      kb,
+    ),
+    figure(
+      'startFirstText',
+      'start screen first text',
+      app.start.firstTextMs,
+      bare.start.firstTextMs,
+      ms,
+    ),
+    figure(
+      'todayAfterStoredLogin',
+      'Today after stored login (bare: its "Today")',
+      app.today.shownMs,
+      bare.start.shownMs,
+      ms,
+    ),
+    figure(
+      'todayJsGzip',
+      'JS for Today after stored login, gzip',
+      app.today.js.gzipBytes,
+      bare.start.js.gzipBytes,
+      kb,
+    ),
+    figure(
+      'lighthousePerformance',
+      'Lighthouse performance',
+      app.lighthouse.score,
+      bare.lighthouse.score,
+      (v) => v.toFixed(0),
+    ),
+    figure('lighthouseLcp', 'Lighthouse LCP', app.lighthouse.lcpMs, bare.lighthouse.lcpMs, ms),
+    figure('lighthouseTbt', 'Lighthouse TBT', app.lighthouse.tbtMs, bare.lighthouse.tbtMs, ms),
+  ];
+  const rows = figures.map((row) => [row.label, row.app.text, row.bare.text, row.ratioText]);
+  const durationMs = Date.now() - started;
+
+  console.log(
+    `\nMedians of ${LOADS} cold loads (fresh context, ${THROTTLING.cpuSlowdown}x CPU slowdown, ` +
+      `9 Mbps down/up, ${THROTTLING.rttMs} ms RTT) and of ${LIGHTHOUSE_RUNS} Lighthouse mobile runs\n`,
+  );
+  console.log(table(['', 'app', 'bare app', 'app/bare'], rows, [1, 2, 3]));
+  const element = app.lighthouse.lcpElement;
+  console.log(
+    `\nStart screen's first text: app "${app.start.firstText}", bare "${bare.start.firstText}"`,
+  );
+  console.log(
+    element
+      ? `App LCP element: ${element.selector}\n  text: "${element.label}"\n  ${element.snippet}`
+      : 'App LCP element: none reported',
+  );
+  console.log(`\nJS chunks of the app's export (${CHUNK_FOLDER})\n`);
+  console.log(
+    table(
+      ['file', 'raw', 'gzip', 'loaded by'],
+      chunks.map((chunk) => [chunk.file, kb(chunk.raw), kb(chunk.gzip), chunk.loaded]),
+      [1, 2],
+    ),
+  );
+
+  mkdirSync(join(root, 'build'), { recursive: true });
+  writeFileSync(
+    jsonFile,
+    `${JSON.stringify(
+      {
+        date: new Date().toISOString(),
+        settings: { loads: LOADS, throttling: THROTTLING, lighthouseRuns: LIGHTHOUSE_RUNS },
+        app,
+        bare,
+        figures: Object.fromEntries(
+          figures.map(({ key, label, app: ours, bare: floor, ratio: value }) => [
+            key,
+            { label, app: ours.value, bare: floor.value, ratio: value },
+          ]),
+        ),
+        chunks,
+        durationMs,
+      },
+      null,
+      2,
+    )}\n`,
+  );
+  console.log(
+    `\nFigures written to ${jsonFile}. The bench took ${(durationMs / 1000).toFixed(0)} s.`,
+  );
 }
 
 main().catch((error) => {
