@@ -2,7 +2,9 @@
 // Chromium driven by Playwright, and a way to put a login token into the browser as the app would.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { build } from 'esbuild';
@@ -34,14 +36,21 @@ export interface Simulator {
 
 /** Starts the simulator as `npm start` would, with its control route on and the given settings. */
 export async function startSimulator(settings: Record<string, string> = {}): Promise<Simulator> {
-  const port = await freePort();
+  return startSimulatorOn(await freePort(), settings);
+}
+
+async function startSimulatorOn(
+  port: number,
+  settings: Record<string, string>,
+): Promise<Simulator> {
   const baseUrl = `http://127.0.0.1:${port}`;
   const child: ChildProcess = spawn(
     process.execPath,
     [require.resolve('tsx/cli'), join(root, 'server', 'main.ts')],
     {
       cwd: root,
-      env: { ...process.env, PORT: String(port), SIM_CONTROL: 'true', ...settings },
+      // Each journey starts from a fresh voyage kept in memory, unless it names a state folder.
+      env: { ...process.env, PORT: String(port), SIM_CONTROL: 'true', STATE_DIR: '', ...settings },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );
@@ -88,6 +97,55 @@ export async function startSimulator(settings: Record<string, string> = {}): Pro
         child.kill('SIGTERM');
         await once(child, 'exit');
       }
+    },
+  };
+}
+
+export interface RestartableSimulator extends Simulator {
+  /** The folder the simulator keeps its state in; the same after every restart. */
+  stateDir: string;
+  /** Starts the simulator again after `stop`, on the same port and state folder. */
+  start(): Promise<void>;
+  /** Stops the simulator and deletes its state folder. */
+  dispose(): Promise<void>;
+}
+
+/**
+ * A simulator that keeps its state in a folder of its own and can be stopped and started again
+ * on the same port, so the page in the browser finds the ship where it left it.
+ */
+export async function startRestartableSimulator(
+  settings: Record<string, string> = {},
+): Promise<RestartableSimulator> {
+  const port = await freePort();
+  const stateDir = mkdtempSync(join(tmpdir(), 'solvarde-e2e-state-'));
+  const kept = { ...settings, STATE_DIR: stateDir };
+  let current: Simulator | null = await startSimulatorOn(port, kept).catch((error: unknown) => {
+    rmSync(stateDir, { recursive: true, force: true });
+    throw error;
+  });
+  const running = (): Simulator => {
+    if (!current) throw new Error('The simulator is stopped');
+    return current;
+  };
+  const stop = async () => {
+    const stopping = current;
+    current = null;
+    await stopping?.stop();
+  };
+  return {
+    baseUrl: running().baseUrl,
+    stateDir,
+    control: (action, body) => running().control(action, body),
+    api: (path, init) => running().api(path, init),
+    stop,
+    async start() {
+      await stop();
+      current = await startSimulatorOn(port, kept);
+    },
+    async dispose() {
+      await stop();
+      rmSync(stateDir, { recursive: true, force: true });
     },
   };
 }

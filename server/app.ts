@@ -36,6 +36,7 @@ export async function buildApp(
   options: BuildOptions = {},
 ): Promise<FastifyInstance> {
   const sim = new Simulator(settings, options.realNow);
+  await sim.openStateFile();
   const app = Fastify({
     logger: options.logger ?? false,
     schemaErrorFormatter,
@@ -47,6 +48,7 @@ export async function buildApp(
   });
   app.decorate('simulator', sim);
   app.decorateRequest('session', null);
+  app.decorateRequest('stateRevision', 0);
 
   // Whatever the content type says, a body is read as JSON, so a wrong one is a 400 too.
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
@@ -74,6 +76,24 @@ export async function buildApp(
     if (route.config?.endpoint) knownEndpoints.add(route.config.endpoint);
   });
 
+  app.addHook('onRequest', async (request) => {
+    request.stateRevision = sim.revision;
+  });
+
+  // A change is answered only once it is on disk, so an acknowledged booking outlives a crash
+  // right after the answer. Added before compression, so a replaced answer is compressed too.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (sim.revision === request.stateRevision) return payload;
+    try {
+      await sim.persist();
+      return payload;
+    } catch (error) {
+      request.log.error(error);
+      reply.code(500).type('application/json; charset=utf-8');
+      return JSON.stringify({ error: 'The simulator could not store its state' });
+    }
+  });
+
   app.addHook('onRequest', async (request, reply) => {
     const { endpoint, auth } = request.routeOptions.config;
     if (!endpoint) return;
@@ -83,7 +103,7 @@ export async function buildApp(
     if (rule) return injectFailure(sim, rule, request, reply);
     if (auth) {
       const token = BEARER.exec(request.headers.authorization ?? '')?.[1];
-      const session = token === undefined ? undefined : sim.state.sessions.get(token);
+      const session = token === undefined ? undefined : sim.state.sessionFor(token);
       if (!session) {
         reply.header('WWW-Authenticate', 'Bearer');
         return sendError(
@@ -116,6 +136,10 @@ export async function buildApp(
 declare module 'fastify' {
   interface FastifyInstance {
     simulator: Simulator;
+  }
+  interface FastifyRequest {
+    /** The simulator's revision when the request came in; a change since then is stored. */
+    stateRevision: number;
   }
 }
 

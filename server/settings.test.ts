@@ -38,8 +38,16 @@ describe('parseSettings', () => {
     [{ WEB_DIST: 'build/web' }, { webDist: '/srv/app/build/web' }],
     [{ WEB_DIST: '/var/www' }, { webDist: '/var/www' }],
     [{ HOST: '0.0.0.0' }, { host: '0.0.0.0' }],
+    [{ STATE_DIR: 'data' }, { stateDir: '/srv/app/data' }],
+    [{ STATE_DIR: '/var/lib/sim' }, { stateDir: '/var/lib/sim' }],
+    [{ FRESH_VOYAGE: 'true' }, { freshVoyage: true }],
   ])('reads %j', (env, expected) => {
     expect(parseSettings(env, '/srv/app')).toMatchObject(expected);
+  });
+
+  it('keeps the state in memory when STATE_DIR is empty, as when it is not set', () => {
+    expect(parseSettings({ STATE_DIR: '' }).stateDir).toBeUndefined();
+    expect(parseSettings({ STATE_DIR: '  ' }).stateDir).toBeUndefined();
   });
 
   it.each([
@@ -58,6 +66,7 @@ describe('parseSettings', () => {
     ['SHIP_CLOCK', '2026-02-30T10:00'],
     ['SHIP_CLOCK', '2026-12-23T24:00'],
     ['HOST', 'local host'],
+    ['FRESH_VOYAGE', 'yes'],
   ])('stops on %s=%s, naming the variable', (name, value) => {
     expect(() => parseSettings({ [name]: value })).toThrow(SettingsError);
     expect(() => parseSettings({ [name]: value })).toThrow(new RegExp(`${name} must`));

@@ -26,6 +26,13 @@ export interface Settings {
   webDist: string;
   /** Folder of the pictures and articles served under "/cms". */
   cmsDir: string;
+  /**
+   * Folder of the state file, so sessions and bookings outlive a restart; without one the state
+   * lives only as long as the process.
+   */
+  stateDir?: string;
+  /** Start a fresh voyage even when the state folder holds one. */
+  freshVoyage: boolean;
 }
 
 export class SettingsError extends Error {
@@ -36,6 +43,9 @@ export class SettingsError extends Error {
 }
 
 const repoRoot = join(__dirname, '..');
+
+/** Where `npm start` and `npm run sim` keep the state when STATE_DIR is not set at all. */
+export const DEFAULT_STATE_DIR = join(repoRoot, 'data');
 
 export function defaultSettings(): Settings {
   return {
@@ -49,6 +59,7 @@ export function defaultSettings(): Settings {
     control: false,
     webDist: join(repoRoot, 'dist'),
     cmsDir: join(__dirname, 'cms'),
+    freshVoyage: false,
   };
 }
 
@@ -90,6 +101,7 @@ export function parseSettings(env: Env, cwd: string = process.cwd()): Settings {
   settings.guestLogin = flag('GUEST_LOGIN', settings.guestLogin);
   settings.coastal = flag('COASTAL', settings.coastal);
   settings.control = flag('SIM_CONTROL', settings.control);
+  settings.freshVoyage = flag('FRESH_VOYAGE', settings.freshVoyage);
 
   const shipEnv = given('SHIP_ENV');
   if (shipEnv === 'production' || shipEnv === 'staging') settings.env = shipEnv;
@@ -129,6 +141,10 @@ export function parseSettings(env: Env, cwd: string = process.cwd()): Settings {
 
   const webDist = given('WEB_DIST');
   if (webDist !== undefined) settings.webDist = resolve(cwd, webDist);
+
+  // Empty keeps the state in memory only.
+  const stateDir = given('STATE_DIR');
+  if (stateDir !== undefined) settings.stateDir = resolve(cwd, stateDir);
 
   if (problems.length > 0) throw new SettingsError(problems);
   return settings;

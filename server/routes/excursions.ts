@@ -168,7 +168,7 @@ export function registerExcursionRoutes(app: FastifyInstance, sim: Simulator): v
       );
       if (sameDay) return answer('sameDay');
       if (placesLeft(excursion) <= 0) return answer('full');
-      sim.state.excursionBookings.push({
+      sim.state.bookExcursion({
         excursionId: excursion.excursionId,
         guestId,
         cabin: session.cabin,

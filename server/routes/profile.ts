@@ -93,7 +93,7 @@ export function registerProfileRoutes(app: FastifyInstance, sim: Simulator): voi
     ...api('POST', '/1/feedback'),
     schema: feedbackSchema,
     handler: async (request, reply) => {
-      sim.state.feedback.push({
+      sim.state.addFeedback({
         ...request.body,
         cabin: sessionOf(request).cabin,
         receivedAt: sim.clock.isoText(),

@@ -240,7 +240,7 @@ export function registerTableBookingRoutes(app: FastifyInstance, sim: Simulator)
         guests,
         expiresAt: sim.clock.now() + HOLD_MINUTES * 60 * 1000,
       };
-      sim.state.tableHolds.set(hold.reservationId, hold);
+      sim.state.holdTable(hold);
       return answer(hold.reservationId, 'OKAY');
     },
   });
@@ -265,7 +265,7 @@ export function registerTableBookingRoutes(app: FastifyInstance, sim: Simulator)
       if (booked) return answer('OKAY');
       const hold = sim.state.tableHolds.get(reservationId);
       if (!hold || hold.cabin !== session.cabin) return answer('NTFD');
-      sim.state.tableHolds.delete(reservationId);
+      sim.state.dropHold(reservationId);
       const restaurant = RESTAURANTS.find(({ id }) => id === hold.restaurantId) as RestaurantInfo;
       if (restaurant.suiteOnly && !cabinOf(session.cabin).suite) return answer('EVIPBLOCK');
       const table = bookableTable(
@@ -289,7 +289,7 @@ export function registerTableBookingRoutes(app: FastifyInstance, sim: Simulator)
         time: hold.time,
         guests: hold.guests,
       };
-      sim.state.tableBookings.push(record);
+      sim.state.bookTable(record);
       return answer('OKAY');
     },
   });
