@@ -3,16 +3,20 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { useAuthState } from './src/services/auth/AuthState';
 import { LoadingScreen } from './src/ui/LoadingScreen';
+import { AppErrorBoundary } from './src/navigation/AppErrorBoundary';
+import { documentTitle, linking } from './src/navigation/linking';
+import { preloadLoggedInTree } from './src/navigation/loggedInTreeLoader';
 import { navigationTheme } from './src/navigation/navigationTheme';
 import { RootNavigator } from './src/navigation/RootNavigator';
 import { pageQuery, wantsStyleGallery } from './src/navigation/styleGalleryFlag';
+import { useDocumentLanguage } from './src/navigation/useDocumentLanguage';
 import type { RootStackParamList } from './src/services/routes';
 import { UsageLogProvider } from './src/services/analytics/UsageLogProvider';
 import { StateEnhancer } from './src/services/shipMonitor/StateEnhancer';
@@ -26,19 +30,27 @@ export interface AppProps {
   navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
 }
 
+// Phones load the fonts from the app's own files at once. A browser fetches them over the ship's
+// network, and the first screen in the system font beats a blank page while they come.
+const waitsForFonts = Platform.OS !== 'web';
+
 /**
- * The root. It shows the loading screen alone until both the stored token has been read and the
- * fonts are in; the two start together, and the loading screen draws no text, so it paints at
- * once. Then come the store's frame, the ship monitor and the navigation.
+ * The root. It shows the loading screen alone until the stored token has been read and the texts
+ * of the guest's language are in (and, on phones, the fonts); these start together, and the
+ * loading screen draws no text, so it paints at once. Then come the store's frame, the ship
+ * monitor and the navigation.
  */
 export default function App({ store = appStore, navigationRef }: AppProps) {
   const { userLoading, userLoggedIn, saveSessionToken, logout } = useAuthState();
-  const [fontsLoading, setFontsLoading] = useState(true);
+  const [languagesLoading, setLanguagesLoading] = useState(true);
+  const [fontsLoading, setFontsLoading] = useState(waitsForFonts);
 
   useEffect(() => {
-    setupLanguages();
     let shown = true;
-    // Never fails: without the fonts the system font stands in.
+    // Neither fails: English stands in for missing texts, the system font for missing fonts.
+    void setupLanguages().then(() => {
+      if (shown) setLanguagesLoading(false);
+    });
     void loadFonts().then(() => {
       if (shown) setFontsLoading(false);
     });
@@ -47,14 +59,24 @@ export default function App({ store = appStore, navigationRef }: AppProps) {
     };
   }, []);
 
-  if (userLoading || fontsLoading) {
+  useEffect(() => {
+    // A stored login fetches the logged-in screens beside the fonts and texts, not after them;
+    // a failure shows where the screens are drawn.
+    if (userLoggedIn) preloadLoggedInTree().catch(() => {});
+  }, [userLoggedIn]);
+
+  // Redraws on a change of language, which looks the page title up again.
+  useDocumentLanguage();
+
+  if (userLoading || languagesLoading || fontsLoading) {
     return <LoadingScreen />;
   }
 
   // A development tool: production builds drop this branch and the gallery with it.
   if (__DEV__ && wantsStyleGallery(pageQuery())) {
-    const { StyleGallery } =
-      require('./src/ui/StyleGallery') as typeof import('./src/ui/StyleGallery');
+    /* eslint-disable-next-line @typescript-eslint/no-require-imports -- dropped with the branch */
+    const gallery = require('./src/ui/StyleGallery') as typeof import('./src/ui/StyleGallery');
+    const { StyleGallery } = gallery;
     return <StyleGallery />;
   }
 
@@ -64,13 +86,20 @@ export default function App({ store = appStore, navigationRef }: AppProps) {
         <Provider store={store}>
           <StateEnhancer userLoggedIn={userLoggedIn} />
           <UsageLogProvider>
-            <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-              <RootNavigator
-                userLoggedIn={userLoggedIn}
-                saveSessionToken={saveSessionToken}
-                logout={logout}
-              />
-            </NavigationContainer>
+            <AppErrorBoundary>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                linking={linking}
+                documentTitle={documentTitle}
+              >
+                <RootNavigator
+                  userLoggedIn={userLoggedIn}
+                  saveSessionToken={saveSessionToken}
+                  logout={logout}
+                />
+              </NavigationContainer>
+            </AppErrorBoundary>
           </UsageLogProvider>
         </Provider>
       </SafeAreaProvider>

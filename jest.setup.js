@@ -1,3 +1,4 @@
+/* global jest */
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock(
@@ -11,6 +12,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('./src/platform/credentialStore', () => ({
   credentialStore: require('./src/test/memoryStore').createMemoryStore(),
 }));
+// Analytics stay in memory and quiet under test; src/platform/__mocks__ holds the record.
+jest.mock('./src/platform/analyticsService');
 // iOS's settings store is a native module that Jest lacks; an empty one reads every entry as unset.
 jest.mock('react-native/Libraries/Settings/Settings', () => ({
   __esModule: true,

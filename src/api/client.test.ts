@@ -117,4 +117,32 @@ describe('time-limited request', () => {
     await Promise.resolve();
     expect(settled).toHaveBeenCalledTimes(1);
   });
+
+  test('the limit covers the body: a status in time and a body that never comes fail', async () => {
+    jest.useFakeTimers();
+    http.mockResolvedValue({ status: 200, json: () => new Promise(() => {}) });
+    const outcome = timeLimitedRequest(15000, 'http://x/env');
+    const settled = jest.fn();
+    outcome.then(settled, settled);
+
+    await jest.advanceTimersByTimeAsync(14999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).rejects.toEqual(new RequestTimeoutError(15000));
+  });
+
+  test('a body that is not JSON fails only when read, and the answer is still handed over', async () => {
+    jest.useFakeTimers();
+    http.mockResolvedValue(fakeResponse({ status: 502, unreadable: true }));
+    const response = await timeLimitedRequest(15000, 'http://x/env');
+    expect(response.status).toBe(502);
+    expect(jest.getTimerCount()).toBe(0);
+    await expect(response.json()).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  test('the body read within the limit is the one handed over', async () => {
+    http.mockResolvedValue(fakeResponse({ status: 200, body: { env: 'staging' } }));
+    const response = await timeLimitedRequest(15000, 'http://x/env');
+    await expect(response.json()).resolves.toEqual({ env: 'staging' });
+  });
 });

@@ -48,8 +48,9 @@ function withoutAuthorization(headers: Record<string, string> | undefined): Reco
 }
 
 /**
- * Sends the request without a token and gives up after `limitMs`. The loser of the race is
- * neither cancelled nor awaited, so a late answer changes nothing.
+ * Sends the request without a token and gives up when the answer, its body included, is not in
+ * after `limitMs`: a server that sends its status and then stalls is no answer either. The
+ * loser of the race is neither cancelled nor awaited, so a late answer changes nothing.
  */
 export function timeLimitedRequest(
   limitMs: number,
@@ -58,7 +59,7 @@ export function timeLimitedRequest(
 ): Promise<HttpResponse> {
   return new Promise<HttpResponse>((resolve, reject) => {
     const timer = setTimeout(() => reject(new RequestTimeoutError(limitMs)), limitMs);
-    httpRequest(url, options).then(
+    requestWithBody(url, options).then(
       (response) => {
         clearTimeout(timer);
         resolve(response);
@@ -69,6 +70,25 @@ export function timeLimitedRequest(
       },
     );
   });
+}
+
+type BodyRead = { body: unknown } | { failure: unknown };
+
+// The body is read at once and kept; a body that is not JSON fails only its reading, as with
+// any answer, so a caller that looks at the status alone is not troubled by it.
+async function requestWithBody(url: string, options: HttpRequestOptions): Promise<HttpResponse> {
+  const response = await httpRequest(url, options);
+  const read: BodyRead = await response.json().then(
+    (body) => ({ body }),
+    (failure: unknown) => ({ failure }),
+  );
+  return {
+    status: response.status,
+    json: async () => {
+      if ('failure' in read) throw read.failure;
+      return read.body;
+    },
+  };
 }
 
 /** The HTTP client as it is: no token, no limit, no special statuses. */

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 
 import { SESSION_TOKEN_KEY } from './sessionToken';
 import { credentialStore } from '../platform/credentialStore';
-import { httpRequest } from '../platform/http';
+import { httpRequest, type HttpResponse } from '../platform/http';
 import { answerWith, type FakeAnswer } from '../test/fakeHttp';
 import { REQ } from './requestResult';
 import { fetchShipTime, getServerEnv, pingShipServer, sendLogin } from './shipServer';
@@ -73,6 +73,11 @@ describe('getServerEnv', () => {
   const exception = error('ServiceError', 'Exception when trying to fetch server config');
   test.each<[string, FakeAnswer, object]>([
     ['200', ok(envBody), success(envBody)],
+    // An object is the server's answer, whatever fields it lacks; the readers are tolerant.
+    ['200 without the fields', ok({}), success({})],
+    ['200 with body null', ok(null), exception],
+    ['200 with a list', ok([envBody]), exception],
+    ['200 with a bare text', ok('production'), exception],
     ['401', { status: 401 }, failed],
     ['408', { status: 408 }, failed],
     ['500', { status: 500 }, failed],
@@ -84,11 +89,22 @@ describe('getServerEnv', () => {
     expect(sent[0].options.headers).toEqual({ 'Content-Type': 'application/json' });
   });
 
-  test('a server that never answers ends after 15 seconds', async () => {
+  test.each<[string, () => Promise<HttpResponse>]>([
+    ['a server that never answers', () => new Promise(() => {})],
+    [
+      'a 200 whose body never arrives',
+      async () => ({ status: 200, json: () => new Promise(() => {}) }),
+    ],
+  ])('%s ends after 15 seconds', async (_, answer) => {
     jest.useFakeTimers();
-    http.mockReturnValue(new Promise(() => {}));
+    http.mockImplementation(answer);
+    const settled = jest.fn();
     const result = getServerEnv();
-    await jest.advanceTimersByTimeAsync(15000);
+    void result.then(settled);
+
+    await jest.advanceTimersByTimeAsync(14999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
     expect(await result).toEqual(exception);
   });
 });

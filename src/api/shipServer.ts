@@ -53,7 +53,10 @@ export async function getServerEnv(): Promise<RequestResult<ServerEnvResponseBod
     if (response.status !== 200) {
       return createResponseError('ServiceError', 'Failed to fetch server config');
     }
-    return createResponseSuccess((await response.json()) as ServerEnvResponseBody);
+    const body = await response.json();
+    // Readers of the answer look into its fields; anything but an object is no answer.
+    if (!isObject(body)) throw new TypeError('Server config is not an object');
+    return createResponseSuccess(body as ServerEnvResponseBody);
   } catch {
     return createResponseError('ServiceError', 'Exception when trying to fetch server config');
   }
@@ -93,4 +96,8 @@ export async function fetchShipTime(): Promise<RequestResult<ShipTime>> {
 // The answer object itself is not printable in a useful way; its status is what tells.
 function describeAnswer(status: number): string {
   return `status ${status}`;
+}
+
+function isObject(value: unknown): value is object {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,3 +1,4 @@
+import { firstValueFrom } from 'rxjs';
 import { DateTime, Settings } from 'luxon';
 
 import { extendKeyPath } from './keyPath';
@@ -56,8 +57,8 @@ describe('language evaluation', () => {
     expect(phone.findBestLanguage).toHaveBeenLastCalledWith(supportedLanguages);
   });
 
-  test('starts watching the phone before the first evaluation, and only once', () => {
-    jest.isolateModules(() => {
+  test('starts watching the phone before the first evaluation, and only once', async () => {
+    await jest.isolateModulesAsync(async () => {
       const isolatedPhone = jest.requireMock<typeof phone>('../platform/locale');
       const isolated = jest.requireActual<typeof import('./languages')>('./languages');
       isolatedPhone.addLocaleChangeListener.mockClear();
@@ -65,8 +66,8 @@ describe('language evaluation', () => {
       isolatedPhone.setPhoneLocales('de-DE');
       expect(isolated.getCurrentLanguage()).toBe('en');
 
-      isolated.setupLanguages();
-      isolated.setupLanguages();
+      const ready = isolated.setupLanguages();
+      void isolated.setupLanguages();
 
       const [watch] = isolatedPhone.addLocaleChangeListener.mock.invocationCallOrder;
       const [firstEvaluation] = isolatedPhone.findBestLanguage.mock.invocationCallOrder;
@@ -75,8 +76,18 @@ describe('language evaluation', () => {
 
       const published: string[] = [];
       isolated.languageChangeObservable.subscribe((code) => published.push(code));
+      // German was chosen: the first screen waits for its texts, which come in a chunk of their own.
+      expect(isolated.currentTranslationLoaded()).toBe(false);
+      await ready;
+      expect(isolated.tr('datesAndTimes/todayText')).toBe('Heute');
+
+      const notice = firstValueFrom(isolated.languageChangeObservable);
       isolatedPhone.changePhoneLocales('nb-NO');
+      // The notice waits for the Norwegian texts, so no screen redraws in English meanwhile.
+      expect(published).toEqual([]);
+      await expect(notice).resolves.toBe('nb');
       expect(published).toEqual(['nb']);
+      expect(isolated.tr('datesAndTimes/todayText')).toBe('I dag');
     });
   });
 });

@@ -1,8 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../services/routes';
-import { DetailStack } from './DetailStack';
-import { MainTabs } from './MainTabs';
+import { useLoggedInTree } from './loggedInTreeLoader';
 import { cardScreenOptions } from './navigationTheme';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { UnauthorizedStack } from './UnauthorizedStack';
@@ -21,6 +20,7 @@ export interface RootNavigatorProps {
  * "Today"), "UnauthorizedStack" after a logout (on "OnboardingScreen").
  */
 export function RootNavigator({ userLoggedIn, saveSessionToken, logout }: RootNavigatorProps) {
+  const { MainTabs, DetailStack } = useLoggedInTree();
   return (
     <Root.Navigator screenOptions={cardScreenOptions} UNSTABLE_router={returnToExistingRoute}>
       {userLoggedIn ? (

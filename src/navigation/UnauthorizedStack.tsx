@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { InitScreen } from '../screens/onboarding/InitScreen';
 import type { UnauthorizedStackParamList } from '../services/routes';
+import { preloadLoggedInTree } from './loggedInTreeLoader';
 import { cardScreenOptions } from './navigationTheme';
 import { LoginScreen } from '../screens/onboarding/LoginScreen';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
@@ -24,7 +25,11 @@ export function UnauthorizedStack({ onLogin }: UnauthorizedStackProps) {
       <Unauthorized.Screen name="InitScreen">
         {(props) => <InitScreen {...props} onLogin={onLogin} />}
       </Unauthorized.Screen>
-      <Unauthorized.Screen name="LoginScreen">
+      {/* A guest at the login form is about to need the logged-in screens. */}
+      <Unauthorized.Screen
+        name="LoginScreen"
+        listeners={{ focus: () => void preloadLoggedInTree() }}
+      >
         {(props) => <LoginScreen {...props} onLogin={onLogin} />}
       </Unauthorized.Screen>
     </Unauthorized.Navigator>

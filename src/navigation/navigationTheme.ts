@@ -34,10 +34,12 @@ export const navigationTheme: Theme = {
 
 /**
  * Every stack of the app: no toolkit header (screens draw their own) and the slide in from the
- * right of the iOS style, on Android and the web as well.
+ * right of the iOS style, on Android and the web as well. The animation is named because the
+ * stack turns transitions off on the web unless one is asked for.
  */
 export const cardScreenOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
+  animation: 'slide_from_right',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   headerShown: false,
 };

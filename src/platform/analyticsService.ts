@@ -34,7 +34,8 @@ export class AnalyticsRefusedError extends Error {
   }
 }
 
-function refusalOf(name: string, params: AnalyticsParams): string | undefined {
+/** Why the service would refuse this event, or undefined when it takes it. */
+export function refusalOf(name: string, params: AnalyticsParams): string | undefined {
   if (!EVENT_NAME.test(name)) return `invalid event name "${name}"`;
   for (const [key, value] of Object.entries(params)) {
     if (!PARAM_NAME.test(key)) return `invalid parameter name "${key}"`;
@@ -54,18 +55,14 @@ function keep<T>(list: T[], entry: T): void {
   if (list.length > MAX_RECORDED) list.splice(0, list.length - MAX_RECORDED);
 }
 
-function underTest(): boolean {
-  return typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
-}
-
-// Developers watch the console while they click through a debug build; tests stay quiet.
+// Developers watch the console while they click through a debug build.
 function echo(...line: unknown[]): void {
-  if (__DEV__ && !underTest()) console.log(...line);
+  if (__DEV__) console.log(...line);
 }
 
 /**
- * Nothing leaves the device: events and error reports are kept in memory, where tests (and, on
- * the web, a browser test through `window.__solvardeAnalytics`) can read them.
+ * Nothing leaves the device: events and error reports are kept in memory, where a development
+ * build on the web shows them to the page as `window.__solvardeAnalytics`.
  */
 export const analyticsService = {
   logEvent: async (name, params) => {
@@ -92,26 +89,6 @@ export const crashReportingService = {
   },
 } satisfies CrashReportingService;
 
-export function recordedEvents(): readonly RecordedEvent[] {
-  return [...events];
-}
-
-export function recordedErrors(): readonly Error[] {
-  return [...errors];
-}
-
-export function clearRecordedEvents(): void {
-  events.length = 0;
-  errors.length = 0;
-}
-
-/** For tests: both services as they are before the app switches collection on. */
-export function resetAnalyticsServices(): void {
-  clearRecordedEvents();
-  analyticsCollecting = false;
-  crashCollecting = false;
-}
-
 export interface BrowserAnalyticsRecord {
   readonly events: readonly RecordedEvent[];
   readonly errors: readonly { name: string; message: string }[];
@@ -123,11 +100,12 @@ declare global {
   }
 }
 
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  // Getters, so a browser test always reads the current record and cannot change it.
+// A development aid only: a production export carries neither the global nor this branch.
+if (__DEV__ && Platform.OS === 'web' && typeof window !== 'undefined') {
+  // Getters, so the page always reads the current record and cannot change it.
   window.__solvardeAnalytics = {
     get events() {
-      return recordedEvents();
+      return events.map(({ name, params }) => ({ name, params: { ...params } }));
     },
     get errors() {
       return errors.map(({ name, message }) => ({ name, message }));

@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { tr } from '../i18n/languages';
 import { XIcon20 } from './icons';
 import { Colors } from './tokens';
 import { LabelLarge } from './typography';
@@ -23,6 +24,10 @@ export interface ModalWrapperProps {
 }
 
 const CLOSE_SIZE = 20;
+/** How far past the icon, on every side, a touch still reaches the close control. */
+export const CLOSE_TOUCH_MARGIN = 74;
+// The screen behind the sheet, dimmed so that the sheet stands out from it.
+const SCRIM = 'rgba(0, 0, 0, 0.4)';
 
 // The caller owns visibility: the system back action and touches beside the sheet leave it open.
 const ignoreRequestClose = () => {};
@@ -43,9 +48,9 @@ export function ModalWrapper({ isVisible, title, onClose, style, children }: Mod
             <Pressable
               testID="modal-close"
               accessibilityRole="button"
-              hitSlop={74}
+              accessibilityLabel={tr('appTexts/close')}
               onPress={onClose}
-              style={styles.close}
+              style={styles.closeTouchArea}
             >
               <XIcon20 color={Colors.Black} />
             </Pressable>
@@ -65,15 +70,23 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
+    backgroundColor: SCRIM,
   },
+  // A hairline and a soft shadow draw the sheet's edge where the screen behind is white as well.
   sheet: {
     width: '100%',
     backgroundColor: Colors.White,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: 0,
+    borderColor: Colors.GS300,
+    boxShadow: '0 -2px 12px rgba(0, 0, 0, 0.16)',
     overflow: 'hidden',
   },
+  // Above the content, so that the close control's touch area reaches over its top.
   head: {
+    zIndex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
@@ -84,6 +97,17 @@ const styles = StyleSheet.create({
   close: {
     width: CLOSE_SIZE,
     height: CLOSE_SIZE,
+  },
+  // A touch slop is ignored in browsers, so the control itself is that large; the negative margin
+  // gives back the room, leaving the icon and the head row where they were.
+  closeTouchArea: {
+    zIndex: 1,
+    width: CLOSE_SIZE + 2 * CLOSE_TOUCH_MARGIN,
+    height: CLOSE_SIZE + 2 * CLOSE_TOUCH_MARGIN,
+    padding: CLOSE_TOUCH_MARGIN,
+    margin: -CLOSE_TOUCH_MARGIN,
+    // A browser's focus ring hugs the cross, not the whole invisible area.
+    outlineOffset: -(CLOSE_TOUCH_MARGIN - 4),
   },
   title: {
     flex: 1,

@@ -80,8 +80,10 @@ describe('shape of the records', () => {
     },
   );
 
-  test('the only text functions are the two validation messages', () => {
-    const functions = [...english].filter(([, kind]) => kind === 'function').map(([path]) => path);
+  test("the catalogue's only text functions are the two validation messages", () => {
+    const functions = [...english]
+      .filter(([path, kind]) => kind === 'function' && !path.startsWith('appTexts/'))
+      .map(([path]) => path);
     expect(functions).toEqual(['validation/fieldRequired', 'validation/lengthRequired']);
   });
 

@@ -382,10 +382,30 @@ export const germanTranslation: Translation = {
       retry: 'Erneut versuchen',
     },
     close: 'Schließen',
+    pageTitle: {
+      welcome: 'Willkommen',
+      booking: 'Buchung',
+      tableBooking: 'Tischreservierung',
+    },
     login: {
       dayOfBirth: 'Tag der Geburt',
       monthOfBirth: 'Monat der Geburt',
       yearOfBirth: 'Jahr der Geburt',
+    },
+    today: {
+      detail: {
+        day: 'Datum',
+        time: 'Uhrzeit',
+        location: 'Ort',
+        meetingPoint: 'Treffpunkt',
+        groups: 'Gruppen',
+        host: 'Gastgeber',
+        language: 'Sprache',
+      },
+      calendar: {
+        itemHint: (title: string, start: string, end?: string): string =>
+          end ? `${title}, ${start} bis ${end} Uhr` : `${title}, ab ${start} Uhr`,
+      },
     },
   },
 };

@@ -375,10 +375,30 @@ export const englishTranslation = {
       retry: 'Try again',
     },
     close: 'Close',
+    pageTitle: {
+      welcome: 'Welcome',
+      booking: 'Booking',
+      tableBooking: 'Table booking',
+    },
     login: {
       dayOfBirth: 'Day of birth',
       monthOfBirth: 'Month of birth',
       yearOfBirth: 'Year of birth',
+    },
+    today: {
+      detail: {
+        day: 'Date',
+        time: 'Time',
+        location: 'Location',
+        meetingPoint: 'Meeting point',
+        groups: 'Groups',
+        host: 'Host',
+        language: 'Language',
+      },
+      calendar: {
+        itemHint: (title: string, start: string, end?: string): string =>
+          end ? `${title}, ${start} to ${end}` : `${title}, from ${start}`,
+      },
     },
   },
 };

@@ -360,10 +360,30 @@ export const norwegianTranslation: Translation = {
       retry: 'Prøv igjen',
     },
     close: 'Lukk',
+    pageTitle: {
+      welcome: 'Velkommen',
+      booking: 'Bestilling',
+      tableBooking: 'Bordreservasjon',
+    },
     login: {
       dayOfBirth: 'Fødselsdato, dag',
       monthOfBirth: 'Fødselsdato, måned',
       yearOfBirth: 'Fødselsdato, år',
+    },
+    today: {
+      detail: {
+        day: 'Dato',
+        time: 'Tid',
+        location: 'Sted',
+        meetingPoint: 'Møtested',
+        groups: 'Grupper',
+        host: 'Vert',
+        language: 'Språk',
+      },
+      calendar: {
+        itemHint: (title: string, start: string, end?: string): string =>
+          end ? `${title}, ${start} til ${end}` : `${title}, fra ${start}`,
+      },
     },
   },
 };

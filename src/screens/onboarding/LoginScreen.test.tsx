@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { resetAnalyticsCollection } from '../../services/analytics/analytics';
 import { AuthState } from '../../services/auth/AuthState';
 import { SESSION_TOKEN_KEY } from '../../api/sessionToken';
 import { setupLanguages } from '../../i18n/languages';
 import { credentialStore } from '../../platform/credentialStore';
 import { httpRequest } from '../../platform/http';
-import { recordedEvents, resetAnalyticsServices } from '../../platform/analyticsService';
 import { renderScreen } from '../../test/render';
 import { startTestSimulator, type TestSimulator } from '../../test/simulator';
 import { LoginScreen } from './LoginScreen';
@@ -24,6 +22,9 @@ jest.mock('../../platform/http');
 const phone =
   jest.requireMock<typeof import('../../platform/__mocks__/locale')>('../../platform/locale');
 const http = jest.mocked(httpRequest);
+const { clearRecorded, recordedEvents } = jest.requireMock<
+  typeof import('../../platform/__mocks__/analyticsService')
+>('../../platform/analyticsService');
 
 // A guest of the simulated voyage (see the simulator's cabins).
 const GUEST = { cabin: '5012', day: '14', month: '03', year: '1968' };
@@ -46,8 +47,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  resetAnalyticsServices();
-  resetAnalyticsCollection();
+  clearRecorded();
   await credentialStore.removeItem(SESSION_TOKEN_KEY);
   sentLogins = [];
   http.mockImplementation((url, options) => {
@@ -111,6 +111,8 @@ describe('LoginScreen validation', () => {
     }
     expect(loginButton()).toBeDisabled();
     expect(bandHeight()).toBe(0);
+    // The shut band is not read out.
+    expect(screen.queryByText(/^Network error occured/)).toBeNull();
   });
 
   test('the cabin is focused first, with its return key leading on', () => {
@@ -297,6 +299,11 @@ describe('LoginScreen submit', () => {
 
     await waitFor(() => expect(bandHeight()).toBe(80));
     expect(onLogin).not.toHaveBeenCalled();
+    // Nothing usable came back, so it counts as a failed fetch alone.
+    expect(onboardingEvents()).toEqual([
+      ['submit-login', ''],
+      ['fetch-error', 'sendLogin'],
+    ]);
   });
 
   test('neither the cabin, the birth date nor the token reaches the console', async () => {
@@ -328,6 +335,25 @@ describe('LoginScreen submit', () => {
       expect(written.filter((line) => line.includes(secret))).toEqual([]);
     }
   });
+});
+
+describe('LoginScreen for screen readers', () => {
+  test.each([
+    ['en', ['Day of birth', 'Month of birth', 'Year of birth'], ['DD', 'MM', 'YYYY']],
+    ['de', ['Tag der Geburt', 'Monat der Geburt', 'Jahr der Geburt'], ['TT', 'MM', 'JJJJ']],
+    ['nb', ['Fødselsdato, dag', 'Fødselsdato, måned', 'Fødselsdato, år'], ['DD', 'MM', 'ÅÅÅÅ']],
+  ] as const)(
+    'in %s the date inputs are named in words beside their placeholders',
+    (language, labels, placeholders) => {
+      renderScreen(<LoginScreen onLogin={jest.fn(async () => {})} />, {
+        route: { in: 'UnauthorizedStack', name: 'LoginScreen' },
+        language,
+      });
+      const named = labels.map((label) => screen.getByLabelText(label));
+      expect(named).toEqual((['Day', 'Month', 'Year'] as const).map(input));
+      expect(named.map((node) => node.props.placeholder)).toEqual(placeholders);
+    },
+  );
 });
 
 describe('LoginScreen and the language', () => {

@@ -1,5 +1,5 @@
-import { useReducer, useRef, type RefObject } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useReducer, useRef, type RefObject } from 'react';
+import { Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAnalyticsLogger } from '../../services/analytics/analytics';
 import type { AnalyticsRecord } from '../../api/routeRecords';
@@ -42,6 +42,7 @@ class MissingTokenError extends Error {
 function LoginForm({ onLogin }: LoginScreenProps) {
   const [form, dispatch] = useReducer(loginFormReducer, undefined, initialLoginForm);
   const logger = useAnalyticsLogger();
+  const cabinInput = useRef<TextInput>(null);
   const inputs: Record<BirthDatePart, RefObject<TextInput | null>> = {
     day: useRef<TextInput>(null),
     month: useRef<TextInput>(null),
@@ -50,6 +51,15 @@ function LoginForm({ onLogin }: LoginScreenProps) {
   const { day, month, year } = form.birthDate;
   const language = getCurrentLanguage();
   const capitals = (text: string) => text.toLocaleUpperCase(language);
+
+  // A browser scrolls the page to an input focused while it still slides in, which cancels the
+  // slide; there the cabin input takes the focus without scrolling anything.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    type DomInput = { focus(options: { preventScroll: boolean }): void };
+    const node = cabinInput.current as unknown as DomInput | null;
+    node?.focus({ preventScroll: true });
+  }, []);
 
   const typed = (part: BirthDatePart, text: string) => {
     const type = ({ day: 'changeDay', month: 'changeMonth', year: 'changeYear' } as const)[part];
@@ -68,9 +78,10 @@ function LoginForm({ onLogin }: LoginScreenProps) {
     try {
       const result = await sendLogin(cabin, birthDate);
       if (result.status === REQ.SUCCESS) {
-        void logger.logEvent('onboarding', 'fetch-success', 'sendLogin');
-        // A success without a token cannot log anyone in; it ends like a failed store.
+        // A success without a token cannot log anyone in: it ends, and is counted, as a failed
+        // fetch, never as a success.
         if (!result.payload) throw new MissingTokenError();
+        void logger.logEvent('onboarding', 'fetch-success', 'sendLogin');
         // The form stays loading: the app replaces this screen once the token is stored.
         await onLogin(result.payload);
       } else if (result.status === REQ.ERROR && result.type === 'loginError') {
@@ -107,9 +118,10 @@ function LoginForm({ onLogin }: LoginScreenProps) {
           {capitals(tr('onboarding/LoginScreen/cabinNumberLabel'))}
         </LabelXSmall>
         <ValidatedTextInput
+          ref={cabinInput}
           testID="CabinInput"
           field={form.cabin}
-          autoFocus
+          autoFocus={Platform.OS !== 'web'}
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="off"
@@ -126,12 +138,14 @@ function LoginForm({ onLogin }: LoginScreenProps) {
           {capitals(tr('onboarding/LoginScreen/birthDateLabel'))}
         </LabelXSmall>
         <View style={styles.dateRow}>
-          {DATE_INPUTS.map(({ part, testID, placeholder, maxLength, style, validate }) => (
+          {DATE_INPUTS.map(({ part, testID, label, placeholder, maxLength, style, validate }) => (
             <ValidatedTextInput
               key={part}
               ref={inputs[part]}
               testID={testID}
               field={form.birthDate[part]}
+              // "DD" alone tells a screen reader's listener little; the label says what it is.
+              accessibilityLabel={tr(label)}
               placeholder={tr(placeholder)}
               keyboardType="number-pad"
               maxLength={maxLength}
@@ -228,6 +242,7 @@ const DATE_INPUTS = [
   {
     part: 'day',
     testID: 'DayInput',
+    label: 'appTexts/login/dayOfBirth',
     placeholder: 'datesAndTimes/dd',
     maxLength: 2,
     validate: 'validateDay',
@@ -236,6 +251,7 @@ const DATE_INPUTS = [
   {
     part: 'month',
     testID: 'MonthInput',
+    label: 'appTexts/login/monthOfBirth',
     placeholder: 'datesAndTimes/mm',
     maxLength: 2,
     validate: 'validateMonth',
@@ -244,6 +260,7 @@ const DATE_INPUTS = [
   {
     part: 'year',
     testID: 'YearInput',
+    label: 'appTexts/login/yearOfBirth',
     placeholder: 'datesAndTimes/yyyy',
     maxLength: 4,
     validate: 'validateYear',

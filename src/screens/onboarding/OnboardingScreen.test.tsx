@@ -2,10 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated, AppState, NativeModules, Platform, type AppStateStatus } from 'react-native';
 
-import { resetAnalyticsCollection } from '../../services/analytics/analytics';
 import { DEMO_MODE_KEY } from '../../services/demoMode/demoMode';
 import { httpRequest } from '../../platform/http';
-import { recordedEvents, resetAnalyticsServices } from '../../platform/analyticsService';
 import { renderScreen } from '../../test/render';
 import { startTestSimulator, type TestSimulator } from '../../test/simulator';
 import { OnboardingScreen } from './OnboardingScreen';
@@ -18,6 +16,9 @@ jest.mock('../../config', () => ({
 // The app's requests go to the simulator started in this process, over a loopback socket.
 jest.mock('../../platform/http');
 const http = jest.mocked(httpRequest);
+const { clearRecorded, recordedEvents } = jest.requireMock<
+  typeof import('../../platform/__mocks__/analyticsService')
+>('../../platform/analyticsService');
 
 type OS = 'ios' | 'android' | 'web';
 
@@ -48,8 +49,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   probes = 0;
-  resetAnalyticsServices();
-  resetAnalyticsCollection();
+  clearRecorded();
   await AsyncStorage.clear();
   useServer(production);
 });

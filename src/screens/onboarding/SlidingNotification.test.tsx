@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SlidingNotification } from './SlidingNotification';
 
@@ -44,4 +44,26 @@ describe('SlidingNotification', () => {
     expect(screen.queryByText('No network')).toBeNull();
     expect(StyleSheet.flatten(band().props.style)).toMatchObject({ overflow: 'hidden' });
   });
+
+  // The phones read their own two props; a browser reads only aria-hidden, which the band's view
+  // hands to the page.
+  test.each([
+    ['collapsed', false, [true, 'no-hide-descendants', true]],
+    ['expanded', true, [false, 'auto', false]],
+  ])(
+    '%s, screen readers on phones and in browsers skip it exactly while it is shut',
+    (_, expanded, hidden) => {
+      render(<SlidingNotification expanded={expanded} message="No network" />);
+      after(400);
+      const view = screen
+        .UNSAFE_getAllByType(View)
+        .find((node) => node.props.testID === 'SlidingNotification');
+      expect([
+        band().props.accessibilityElementsHidden,
+        band().props.importantForAccessibility,
+        view?.props['aria-hidden'],
+      ]).toEqual(hidden);
+      expect(screen.queryByText('No network') === null).toBe(!expanded);
+    },
+  );
 });

@@ -30,10 +30,13 @@ export function SlidingNotification({ expanded, message, style }: SlidingNotific
   }, [expanded, height]);
 
   return (
+    // Shut, the band is still there with its text, clipped to nothing: screen readers must skip
+    // it (the first two on the phones, the last in a browser).
     <Animated.View
       testID="SlidingNotification"
       accessibilityElementsHidden={!expanded}
       importantForAccessibility={expanded ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!expanded}
       style={[slidingNotificaitonStyles.container, { height }, style]}
     >
       <Animated.Text style={slidingNotificaitonStyles.text}>{message}</Animated.Text>

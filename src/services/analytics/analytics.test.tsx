@@ -11,18 +11,15 @@ import {
 } from '../../api/requestResult';
 import type { ServerEnvResponseBody } from '../../api/wire';
 import { credentialStore } from '../../platform/credentialStore';
-import {
-  analyticsService,
-  crashReportingService,
-  recordedErrors,
-  recordedEvents,
-  resetAnalyticsServices,
-} from '../../platform/analyticsService';
 import { setEnvironment } from '../../store/environment';
 import { createAppStore } from '../../store/store';
-import { AnalyticsLogger, resetAnalyticsCollection, useAnalyticsLogger } from './analytics';
+import { AnalyticsLogger, useAnalyticsLogger, type AnalyticsServices } from './analytics';
 import { AuthState } from '../auth/AuthState';
 import { SESSION_TOKEN_KEY } from '../../api/sessionToken';
+
+const { clearRecorded, createRecordingServices, recordedErrors, recordedEvents } = jest.requireMock<
+  typeof import('../../platform/__mocks__/analyticsService')
+>('../../platform/analyticsService');
 
 type EnvResult = RequestResult<ServerEnvResponseBody>;
 const staging: EnvResult = createResponseSuccess({
@@ -30,6 +27,9 @@ const staging: EnvResult = createResponseSuccess({
   guestLoginAllowed: true,
   coastal: false,
 });
+
+/** A success holding whatever the server sent, of the shape or not. */
+const answered = (body: unknown): EnvResult => createResponseSuccess(body as ServerEnvResponseBody);
 
 async function storeToken(token: string | null) {
   if (token === null) await credentialStore.removeItem(SESSION_TOKEN_KEY);
@@ -46,8 +46,7 @@ async function readyLogger(environment: () => EnvResult) {
 const sentParams = () => recordedEvents().map((event) => event.params);
 
 beforeEach(async () => {
-  resetAnalyticsServices();
-  resetAnalyticsCollection();
+  clearRecorded();
   await storeToken(null);
 });
 
@@ -67,6 +66,9 @@ describe('AnalyticsLogger', () => {
       createResponseError('ServiceError', 'Failed to fetch server config'),
     ],
     ['token, environment loaded', 'staging', 'tok', staging],
+    ['token, a loaded answer without a body', 'NA', 'tok', answered(null)],
+    ['token, a loaded answer without env', 'NA', 'tok', answered({ coastal: true })],
+    ['token, a loaded answer whose env is not a text', 'NA', 'tok', answered({ env: 7 })],
   ])('env tag with %s is "%s"', async (_, expected, token, environment) => {
     await storeToken(token);
     const logger = await readyLogger(() => environment);
@@ -141,18 +143,31 @@ describe('AnalyticsLogger', () => {
   });
 
   test('collection is switched on in both services once, before the first event', async () => {
-    const analyticsSwitch = jest.spyOn(analyticsService, 'setCollectionEnabled');
-    const crashSwitch = jest.spyOn(crashReportingService, 'setCollectionEnabled');
+    const services = createRecordingServices();
+    const analyticsSwitch = jest.spyOn(services.analytics, 'setCollectionEnabled');
+    const crashSwitch = jest.spyOn(services.crashReporting, 'setCollectionEnabled');
 
-    const first = new AnalyticsLogger(() => staging);
-    const second = new AnalyticsLogger(() => staging);
+    const first = new AnalyticsLogger(() => staging, undefined, services);
+    const second = new AnalyticsLogger(() => staging, undefined, services);
     // Sent at once, before the holders have read the store: the service must already collect.
     await first.logEventNoWifi('open-wifi-settings');
     await second.logEventNoWifi('open-wifi-settings');
 
     expect(analyticsSwitch.mock.calls).toEqual([[true]]);
     expect(crashSwitch.mock.calls).toEqual([[true]]);
-    expect(recordedEvents()).toHaveLength(2);
+    expect(services.events()).toHaveLength(2);
+  });
+
+  test('another services record gets a switch of its own', async () => {
+    const earlier = createRecordingServices();
+    await new AnalyticsLogger(() => staging, undefined, earlier).logEventNoWifi('first');
+    const later = createRecordingServices();
+    const laterSwitch = jest.spyOn(later.analytics, 'setCollectionEnabled');
+
+    await new AnalyticsLogger(() => staging, undefined, later).logEventNoWifi('second');
+
+    expect(laterSwitch.mock.calls).toEqual([[true]]);
+    expect(later.events().map((event) => event.params.action)).toEqual(['second']);
   });
 
   test('an event waits until a slowly answering service has switched collection on', async () => {
@@ -180,6 +195,53 @@ describe('AnalyticsLogger', () => {
     await sending;
     expect(order).toEqual(['analytics on', 'custom_event']);
   });
+});
+
+describe('sending never fails the caller', () => {
+  const broken = (what: string) => () => {
+    throw new Error(`${what} broken`);
+  };
+
+  test('an environment that cannot be read sends the event with env "NA"', async () => {
+    const services = createRecordingServices();
+    const logger = new AnalyticsLogger(broken('store'), { userLoggedIn: true }, services);
+
+    await expect(logger.logEvent('onboarding', 'submit-login')).resolves.toBeUndefined();
+
+    expect(services.events().map((event) => event.params.env)).toEqual(['NA']);
+  });
+
+  test('a service that throws instead of rejecting becomes a crash report', async () => {
+    const services = createRecordingServices();
+    services.analytics.logEvent = broken('analytics');
+    const logger = new AnalyticsLogger(() => staging, { userLoggedIn: true }, services);
+
+    await expect(logger.logEvent('onboarding', 'submit-login')).resolves.toBeUndefined();
+
+    expect(services.errors().map((error) => error.message)).toEqual(['analytics broken']);
+  });
+
+  test.each<[string, (logger: AnalyticsLogger) => Promise<void>]>([
+    ['logEvent', (logger) => logger.logEvent('onboarding', 'submit-login')],
+    ['logEventNoWifi', (logger) => logger.logEventNoWifi('open-wifi-settings')],
+  ])(
+    '%s resolves when the store, both services and the crash reports all fail',
+    async (_, send) => {
+      const failedSwitch = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const services: AnalyticsServices = {
+        analytics: { setCollectionEnabled: broken('switch'), logEvent: broken('analytics') },
+        crashReporting: { setCollectionEnabled: broken('switch'), recordError: broken('reports') },
+      };
+      const logger = new AnalyticsLogger(broken('store'), { userLoggedIn: true }, services);
+
+      await expect(send(logger)).resolves.toBeUndefined();
+
+      expect(failedSwitch).toHaveBeenCalledWith(
+        'Failed to switch analytics collection on',
+        new Error('switch broken'),
+      );
+    },
+  );
 });
 
 describe('useAnalyticsLogger', () => {

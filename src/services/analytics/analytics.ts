@@ -24,27 +24,42 @@ const defaultServices: AnalyticsServices = {
   crashReporting: defaultCrashReportingService,
 };
 
-// Collection is switched on once per process, however many loggers the screens create.
-let collectionSwitchedOn: Promise<void> | undefined;
+// Collection is switched on once per services record, however many loggers the screens create:
+// once per process for the app's own, and afresh for a record a caller brings.
+const collectionSwitches = new WeakMap<AnalyticsServices, Promise<void>>();
 
-function switchCollectionOn({ analytics, crashReporting }: AnalyticsServices): Promise<void> {
-  collectionSwitchedOn ??= Promise.all([
-    analytics.setCollectionEnabled(true),
-    crashReporting.setCollectionEnabled(true),
-  ]).then(
-    () => undefined,
-    (error: unknown) => console.error('Failed to switch analytics collection on', error),
-  );
-  return collectionSwitchedOn;
-}
-
-/** For tests: the next logger switches collection on again. */
-export function resetAnalyticsCollection(): void {
-  collectionSwitchedOn = undefined;
+function switchCollectionOn(services: AnalyticsServices): Promise<void> {
+  let switched = collectionSwitches.get(services);
+  if (!switched) {
+    // Inside a promise's executor, a service that throws rather than rejects fails the same way.
+    switched = new Promise<unknown>((resolve) => {
+      resolve(
+        Promise.all([
+          services.analytics.setCollectionEnabled(true),
+          services.crashReporting.setCollectionEnabled(true),
+        ]),
+      );
+    }).then(
+      () => undefined,
+      (error: unknown) => console.error('Failed to switch analytics collection on', error),
+    );
+    collectionSwitches.set(services, switched);
+  }
+  return switched;
 }
 
 function asError(failure: unknown): Error {
   return failure instanceof Error ? failure : new Error(String(failure));
+}
+
+/**
+ * The `env` tag of a loaded environment. The answer is the server's and may lack the field, so
+ * anything but a text counts as not known.
+ */
+export function environmentTag(environment: RequestResult<ServerEnvResponseBody>): string {
+  if (environment.status !== REQ.SUCCESS) return NO_ENVIRONMENT;
+  const env: unknown = (environment.payload as Partial<ServerEnvResponseBody> | null)?.env;
+  return typeof env === 'string' ? env : NO_ENVIRONMENT;
 }
 
 /**
@@ -64,27 +79,37 @@ export class AnalyticsLogger {
 
   /** The server's environment once a token is known and the environment is loaded; "NA" before. */
   get env(): string {
-    const environment = this.readEnvironment();
-    if (!this.auth.userLoggedIn || environment.status !== REQ.SUCCESS) return NO_ENVIRONMENT;
-    return environment.payload.env;
+    try {
+      if (!this.auth.userLoggedIn) return NO_ENVIRONMENT;
+      return environmentTag(this.readEnvironment());
+    } catch {
+      // A store that cannot be read must not cost the event.
+      return NO_ENVIRONMENT;
+    }
   }
 
   logEvent(category: string, action: string, label?: string): Promise<void> {
-    return this.send({ category, action, label: label ?? '', env: this.env });
+    return this.send(() => ({ category, action, label: label ?? '', env: this.env }));
   }
 
   /** For the onboarding views, where no server has answered yet. */
   logEventNoWifi(action: string): Promise<void> {
-    return this.send({ category: 'onboarding', action, env: NO_ENVIRONMENT });
+    return this.send(() => ({ category: 'onboarding', action, env: NO_ENVIRONMENT }));
   }
 
-  // Never fails: a refused event becomes a non-fatal crash report and the screen goes on.
-  private async send(params: Record<string, string>): Promise<void> {
-    await this.ready;
+  // Never fails: a refused event becomes a non-fatal crash report and the screen goes on. The
+  // parameters are taken at the call, so the tag is the one of that moment.
+  private async send(parameters: () => Record<string, string>): Promise<void> {
     try {
+      const params = parameters();
+      await this.ready;
       await this.services.analytics.logEvent(CUSTOM_EVENT, params);
     } catch (failure) {
-      this.services.crashReporting.recordError(asError(failure));
+      try {
+        this.services.crashReporting.recordError(asError(failure));
+      } catch {
+        // Nothing is left to tell: the screen goes on without the report.
+      }
     }
   }
 }

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Markdown, type MarkdownStyles } from './Markdown';
-import { headingLarge, headingSmall } from './typography';
+import { MarkdownRenderer as Markdown, type MarkdownStyles } from './MarkdownRenderer';
+import { headingLarge, headingSmall } from '../typography';
 
 const source = `### A heading
 

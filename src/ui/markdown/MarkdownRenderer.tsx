@@ -16,7 +16,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { openLink } from '../platform/openLink';
+import { openLink } from '../../platform/openLink';
 
 /** Styles per markdown element, plus one for paragraphs that sit inside list items. */
 export type MarkdownStyles = NativeStyles & { listItemParagraph?: StyleProp<TextStyle> };
@@ -53,7 +53,7 @@ const isList = (node: MarkdownToJSX.ASTNode): boolean =>
   node.type === RuleType.orderedList || node.type === RuleType.unorderedList;
 
 /** A markdown text drawn with the app's own styles. */
-export function Markdown({
+export function MarkdownRenderer({
   children,
   styles,
   onLinkPress = openLink,

@@ -1,0 +1,54 @@
+import { createElement, useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import type { MarkdownProps } from './markdown/MarkdownRenderer';
+
+export type { MarkdownProps, MarkdownStyles } from './markdown/MarkdownRenderer';
+
+type Renderer = typeof import('./markdown/MarkdownRenderer').MarkdownRenderer;
+
+// The renderer is a large part of the bundle that the first screens don't need, so it arrives in
+// a chunk of its own with the first text that shows markdown; once here, it draws at once.
+let loadedRenderer: Renderer | undefined;
+let loading: Promise<Renderer> | undefined;
+
+/** Starts fetching the renderer, so a screen about to show markdown need not wait for it. */
+export function preloadMarkdown(): Promise<Renderer> {
+  loading ??= import('./markdown/MarkdownRenderer').then(
+    ({ MarkdownRenderer }) => (loadedRenderer = MarkdownRenderer),
+  );
+  return loading;
+}
+
+function useRenderer(): Renderer | undefined {
+  const [renderer, setRenderer] = useState(() => loadedRenderer);
+  useEffect(() => {
+    if (renderer) return;
+    let shown = true;
+    preloadMarkdown().then(
+      (loaded) => shown && setRenderer(() => loaded),
+      // A failed fetch leaves the plain text; the next markdown text tries again.
+      (error: unknown) => {
+        loading = undefined;
+        console.warn('Could not load the markdown renderer:', error);
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [renderer]);
+  return renderer;
+}
+
+/** A markdown text drawn with the app's own styles; its plain text shows until the renderer is in. */
+export function Markdown(props: MarkdownProps) {
+  // The renderer is one module-wide component, the same on every draw once it has arrived.
+  const renderer = useRenderer();
+  if (renderer) return createElement(renderer, props);
+  const { styles, allowFontScaling = true } = props;
+  return (
+    <Text style={[styles?.text, styles?.paragraph]} allowFontScaling={allowFontScaling}>
+      {props.children}
+    </Text>
+  );
+}
