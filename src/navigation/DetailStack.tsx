@@ -1,17 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { EventDetail } from '../screens/today/detail/EventDetail';
+import { OperationDetail } from '../screens/today/detail/OperationDetail';
+import { Program } from '../screens/today/calendar/Program';
 import type { DetailStackParamList } from '../services/routes';
 import { detailCardScreenOptions } from './navigationTheme';
 import {
   Booking,
-  EventDetail,
   ExcursionDetail,
   Excursions,
   FeedbackForm,
   Invoice,
-  OperationDetail,
   PastExcursions,
-  Program,
   RestaurantMeal,
   ServiceArticleDetails,
   ServiceCategory,

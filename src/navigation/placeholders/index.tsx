@@ -32,7 +32,6 @@ export function MyInfo({ logout, analytics }: MyInfoProps) {
   );
 }
 
-export const Today = RoutePlaceholder;
 export const Menus = RoutePlaceholder;
 export const MyBookings = RoutePlaceholder;
 
@@ -42,10 +41,7 @@ export const Excursions = RoutePlaceholder;
 export const ExcursionDetail = RoutePlaceholder;
 export const PastExcursions = RoutePlaceholder;
 export const Invoice = RoutePlaceholder;
-export const Program = RoutePlaceholder;
 export const FeedbackForm = RoutePlaceholder;
-export const EventDetail = RoutePlaceholder;
-export const OperationDetail = RoutePlaceholder;
 export const Booking = RoutePlaceholder;
 export const TableBookingDetail = RoutePlaceholder;
 export const RestaurantMeal = RoutePlaceholder;

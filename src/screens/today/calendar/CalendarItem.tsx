@@ -1,0 +1,112 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { fromISO } from '../../../api/dates';
+import type { Identifier } from '../../../api/wire';
+import { formatTimeOfDay } from '../../../i18n/format';
+import { tr } from '../../../i18n/languages';
+import { CalendarItemTypeColor, CalendarItemTypeColorPressed, Colors } from '../../../ui/tokens';
+import { labelSmall, labelXSmall } from '../../../ui/typography';
+import { getEventTitleTranslation, type CalendarItemType } from '../programmeModel';
+
+export interface CalendarItemProps {
+  type: CalendarItemType;
+  id: Identifier;
+  title: string;
+  /** Carried along, not shown. */
+  description: string;
+  category: string;
+  /** For the spoken hint: when the entry runs. */
+  startDate: string;
+  endDate?: string;
+  top: number;
+  height: number;
+  width: number;
+  marginLeft: number;
+  onPress: (id: Identifier, category: string) => void;
+}
+
+const INSET = 4;
+const BORDER = 0.5;
+const KIND_LINE = 16;
+const TITLE_LINE = 16;
+
+/** How many title lines fit under the kind's label; at least one, shrunk where the phone can. */
+function titleLines(height: number): number {
+  const room = height - 2 * (INSET + BORDER) - KIND_LINE;
+  return Math.max(1, Math.floor(room / TITLE_LINE));
+}
+
+/** A programme entry's box in the calendar. */
+export const CalendarItem = memo(function CalendarItem({
+  type,
+  id,
+  title,
+  category,
+  startDate,
+  endDate,
+  top,
+  height,
+  width,
+  marginLeft,
+  onPress,
+}: CalendarItemProps) {
+  const kind = getEventTitleTranslation(type);
+  const start = formatTimeOfDay(fromISO(startDate));
+  const end = endDate ? formatTimeOfDay(fromISO(endDate)) : undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`calendarItem-${id}`}
+      accessibilityHint={tr('appTexts/today/calendar/itemHint')(title || kind, start, end)}
+      onPress={() => onPress(id, category)}
+      style={({ pressed }) => [
+        styles.box,
+        {
+          top,
+          height,
+          width,
+          left: marginLeft,
+          backgroundColor: (pressed ? CalendarItemTypeColorPressed : CalendarItemTypeColor)[type],
+        },
+      ]}
+    >
+      <Text style={styles.kind} numberOfLines={1}>
+        {kind.toUpperCase()}
+      </Text>
+      {title ? (
+        <Text
+          style={styles.title}
+          numberOfLines={titleLines(height)}
+          adjustsFontSizeToFit
+          minimumFontScale={0.8}
+        >
+          {title}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    borderWidth: BORDER,
+    borderColor: Colors.White,
+    padding: INSET,
+    // The title is fitted by its line count; nothing may spill onto a neighbouring box.
+    overflow: 'hidden',
+  },
+  kind: {
+    ...labelXSmall,
+    fontSize: 12,
+    lineHeight: KIND_LINE,
+    color: Colors.Black,
+  },
+  title: {
+    ...labelSmall,
+    fontSize: 13,
+    lineHeight: TITLE_LINE,
+    color: Colors.Black,
+  },
+});

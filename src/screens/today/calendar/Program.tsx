@@ -1,0 +1,111 @@
+import { useCallback, useMemo, useReducer } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { REQ } from '../../../api/requestResult';
+import type { Identifier } from '../../../api/wire';
+import { tr } from '../../../i18n/languages';
+import { useCurrentLanguage } from '../../../i18n/useCurrentLanguage';
+import type { DetailScreenProps } from '../../../services/routes';
+import { selectShipTime } from '../../../store/selectors';
+import { useAppSelector } from '../../../store/store';
+import { BaseView, HeaderStyle } from '../../../ui/BaseView';
+import { LoadingScreen } from '../../../ui/LoadingScreen';
+import { Colors } from '../../../ui/tokens';
+import type { FilterItemType } from '../programmeModel';
+import { openProgrammeDetail } from '../openProgrammeDetail';
+import { convertDailyProgramToEvents, getNextDate } from '../programmeModel';
+import { CalendarView } from './CalendarView';
+import { DailyInformation } from './DailyInformation';
+import { FilterView } from './FilterView';
+import { initialProgramState, programReducer, type DailyInformationMap } from './programState';
+
+/**
+ * The calendar of today and tomorrow. It shows the programme the Today screen has fetched and
+ * fetches nothing itself; until there is one it shows a spinner above the filter.
+ */
+export function Program({ route, navigation }: DetailScreenProps<'DailyProgram'>) {
+  const programme = useAppSelector((state) => state.dailyProgramReducer.dailyProgram);
+  const shipTimeResult = useAppSelector(selectShipTime);
+  const language = useCurrentLanguage();
+  const [state, dispatch] = useReducer(programReducer, initialProgramState);
+
+  const payload =
+    programme.status === REQ.SUCCESS || programme.status === REQ.INIT
+      ? programme.payload
+      : undefined;
+  // Titles come from the current language, so a change of language builds the days anew.
+  const days = useMemo(
+    () =>
+      payload && {
+        today: convertDailyProgramToEvents(payload),
+        tomorrow: convertDailyProgramToEvents(payload, true),
+        todayInfo: payload.current?.translations,
+        tomorrowInfo: payload.next?.translations,
+        currentDate: payload.currentDate,
+        nextDate: getNextDate(payload),
+      },
+    [payload, language], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+  const shipTime =
+    shipTimeResult.status === REQ.SUCCESS ? shipTimeResult.payload.shipTimeWithOffset : undefined;
+
+  const onFilter = useCallback(
+    (kind: FilterItemType) => dispatch({ type: 'updateFilteredTypes', kind }),
+    [],
+  );
+  const onShowDailyInfo = useCallback(
+    (dailyInfo: DailyInformationMap) => dispatch({ type: 'showModal', dailyInfo }),
+    [],
+  );
+  const onClose = useCallback(() => dispatch({ type: 'closeModal' }), []);
+  const onPress = useCallback(
+    (id: Identifier, category: string) => {
+      openProgrammeDetail(navigation, id, category, payload);
+    },
+    [navigation, payload],
+  );
+
+  if (!days) {
+    return (
+      <View style={styles.loading}>
+        <LoadingScreen />
+        <FilterView onPress={onFilter} />
+      </View>
+    );
+  }
+
+  return (
+    <BaseView
+      headerStyle={HeaderStyle.RegularHeaderStandard}
+      label={tr('eventCalendar/program')}
+      analytics={route.params.analytics}
+      scrollableChild
+    >
+      <CalendarView
+        todayEvents={days.today}
+        tomorrowEvents={days.tomorrow}
+        currentDate={days.currentDate}
+        nextDate={days.nextDate}
+        showingTypes={state.filteredTypes}
+        todayDailyInfo={days.todayInfo}
+        tomorrowDailyInfo={days.tomorrowInfo}
+        shipTime={shipTime}
+        onPress={onPress}
+        onShowDailyInfo={onShowDailyInfo}
+      />
+      <FilterView onPress={onFilter} />
+      <DailyInformation
+        dailyInformation={state.dailyInfoModal}
+        isVisible={state.showDailyInfo}
+        onClose={onClose}
+      />
+    </BaseView>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    backgroundColor: Colors.White,
+  },
+});
