@@ -1,4 +1,12 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
+
+import { followCurrentLanguage } from '../i18n/currentLanguage';
+
+// Luxon values made from here on speak the app's language. The date library arrives with the
+// screens that show dates, so it takes up the language then rather than at start.
+followCurrentLanguage((language) => {
+  Settings.defaultLocale = language;
+});
 
 export interface DateJson {
   year: number;

@@ -1,5 +1,6 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 
+import { dateLibrary } from './dateLibrary';
 import { messageOf } from './errors';
 import {
   apiUrl,
@@ -84,6 +85,7 @@ export async function fetchShipTime(): Promise<RequestResult<ShipTime>> {
       return createResponseError('ServiceError', 'Failed to fetch ship time');
     }
     const answer = (await response.json()) as ShipTimeResponseBody;
+    const { DateTime } = await dateLibrary();
     const shipTimeWithOffset = DateTime.fromISO(answer.shipTimeWithOffset, { setZone: true });
     if (!shipTimeWithOffset.isValid) throw new Error('Unreadable ship time');
     return createResponseSuccess({ shipTimeWithOffset, offset: answer.offset });

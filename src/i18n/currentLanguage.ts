@@ -10,6 +10,7 @@ export type LanguageCode = (typeof supportedLanguages)[number];
 export type TranslationMap<T> = { [languageCode: string]: T | null | undefined };
 
 let currentLanguage: LanguageCode = 'en';
+const languageSetListeners = new Set<(language: LanguageCode) => void>();
 
 export function getCurrentLanguage(): LanguageCode {
   return currentLanguage;
@@ -18,6 +19,16 @@ export function getCurrentLanguage(): LanguageCode {
 /** Only the language choice sets this; everything else reads it. */
 export function setCurrentLanguage(language: LanguageCode): void {
   currentLanguage = language;
+  for (const listener of languageSetListeners) listener(language);
+}
+
+/**
+ * Calls `listener` with the current language now and at once whenever it is set, before any
+ * notice goes out. For what must follow the language without being part of the first screen.
+ */
+export function followCurrentLanguage(listener: (language: LanguageCode) => void): void {
+  languageSetListeners.add(listener);
+  listener(currentLanguage);
 }
 
 function isPresent<T>(value: T | null | undefined): value is T {

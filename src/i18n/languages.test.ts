@@ -1,6 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 import { DateTime, Settings } from 'luxon';
 
+// The date functions keep Luxon's default locale with the app's language.
+import '../api/dates';
 import { extendKeyPath } from './keyPath';
 import {
   capitalize,

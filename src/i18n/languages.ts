@@ -1,4 +1,3 @@
-import { Settings } from 'luxon';
 import { Observable, Subject } from 'rxjs';
 
 import { addLocaleChangeListener, findBestLanguage, forceRightToLeft } from '../platform/locale';
@@ -65,7 +64,6 @@ export function evaluateLanguage(): void {
     isRTL: false,
   };
   setCurrentLanguage(languageCode);
-  Settings.defaultLocale = languageCode;
   forceRightToLeft(isRTL);
 }
 

@@ -6,7 +6,6 @@ import {
   type ThunkAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import { DateTime, Duration } from 'luxon';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { cabinGuestsReducer } from './cabinGuests';
@@ -42,8 +41,12 @@ export type RootState = ReturnType<typeof rootReducer>;
 // Ship time, excursion days and lengths are held as Luxon values. They are immutable and carry
 // their own meaning, so the checks take them as whole values and do not look inside them (their
 // lazily filled caches would otherwise read as state mutations).
+// They are recognised by Luxon's own marks, so the store need not load the date library, which
+// the first screen does without.
 function isDateValue(value: unknown): boolean {
-  return DateTime.isDateTime(value) || Duration.isDuration(value);
+  if (typeof value !== 'object' || value === null) return false;
+  const marks = value as { isLuxonDateTime?: unknown; isLuxonDuration?: unknown };
+  return marks.isLuxonDateTime === true || marks.isLuxonDuration === true;
 }
 
 export function isStoreSerializable(value: unknown): boolean {

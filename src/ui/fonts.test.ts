@@ -37,10 +37,7 @@ describe('font sources', () => {
 
   test.each(families)('%s gets the file of its weight', (family, phoneFile, webFile) => {
     expect(phone.fontSources[family as keyof typeof phone.fontSources]).toBe(phoneFile);
-    expect(web.fontSources[family as keyof typeof web.fontSources]).toEqual({
-      uri: webFile,
-      display: 'swap',
-    });
+    expect(web.fontSources[family as keyof typeof web.fontSources]).toBe(webFile);
   });
 
   test('every family a text style names is registered', () => {
@@ -54,26 +51,66 @@ describe('font sources', () => {
   });
 });
 
-describe.each([
-  ['phones', phone],
-  ['the web', web],
-])('loadFonts on %s', (_, platform) => {
+describe('loadFonts on phones', () => {
   beforeEach(() => loadAsync.mockReset());
 
   test('loads every source and reports success', async () => {
     loadAsync.mockResolvedValue(undefined);
-    await expect(platform.loadFonts()).resolves.toBe(true);
-    expect(loadAsync).toHaveBeenCalledWith(platform.fontSources);
+    await expect(phone.loadFonts()).resolves.toBe(true);
+    expect(loadAsync).toHaveBeenCalledWith(phone.fontSources);
   });
 
   test('a failed load falls back on the system font instead of failing start-up', async () => {
     loadAsync.mockRejectedValue(new Error('download failed'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    try {
-      await expect(platform.loadFonts()).resolves.toBe(false);
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining('download failed'));
-    } finally {
-      warn.mockRestore();
-    }
+    await expect(phone.loadFonts()).resolves.toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('download failed'));
+  });
+});
+
+describe('loadFonts on the web', () => {
+  // The browser's font loading, as far as the app uses it.
+  class FakeFontFace {
+    static loads: (() => Promise<void>) | undefined;
+    constructor(
+      readonly family: string,
+      readonly source: string,
+      readonly descriptors: { display: string },
+    ) {}
+    load = () => FakeFontFace.loads?.() ?? Promise.resolve();
+  }
+  let added: FakeFontFace[];
+
+  beforeEach(() => {
+    added = [];
+    FakeFontFace.loads = undefined;
+    Object.assign(globalThis, {
+      FontFace: FakeFontFace,
+      document: { fonts: { add: (face: FakeFontFace) => added.push(face) } },
+    });
+  });
+
+  afterEach(() => {
+    delete (globalThis as { FontFace?: unknown }).FontFace;
+    delete (globalThis as { document?: unknown }).document;
+    jest.restoreAllMocks();
+  });
+
+  test('registers each family with its file, swapping in once loaded', async () => {
+    await expect(web.loadFonts()).resolves.toBe(true);
+    expect(added.map(({ family, source, descriptors }) => [family, source, descriptors])).toEqual(
+      families.map(([family, , webFile]) => [
+        family,
+        `url("${webFile}") format("woff2")`,
+        { display: 'swap' },
+      ]),
+    );
+  });
+
+  test('a failed download falls back on the system font instead of failing start-up', async () => {
+    FakeFontFace.loads = () => Promise.reject(new Error('download failed'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(web.loadFonts()).resolves.toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('download failed'));
   });
 });

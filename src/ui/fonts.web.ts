@@ -1,5 +1,3 @@
-import * as Font from 'expo-font';
-
 import {
   atlasGroteskLight,
   atlasGroteskMedium,
@@ -9,30 +7,33 @@ import {
 } from './tokens';
 
 // Latin subsets (13-25 KB a weight) hold every letter of the app's languages, æøå and äöüß among
-// them. "swap" lets the browser paint text in its own font until a file has arrived.
-function woff2(file: number | string): Font.FontResource {
-  return { uri: file, display: Font.FontDisplay.SWAP };
-}
-
+// them. On the web Metro hands an asset over as its URL.
 // The lint's list of asset kinds lacks woff2, which Metro bundles here (metro.config.js).
 /* eslint-disable @typescript-eslint/no-require-imports */
-export const fontSources: Record<FontFamily, Font.FontSource> = {
-  [atlasGroteskLight]: woff2(require('../../assets/fonts/hanken-grotesk-latin-300-normal.woff2')),
-  [atlasGroteskRegular]: woff2(require('../../assets/fonts/hanken-grotesk-latin-400-normal.woff2')),
-  [atlasGroteskMedium]: woff2(require('../../assets/fonts/hanken-grotesk-latin-500-normal.woff2')),
-  [solvardeHeadlineBold]: woff2(
-    require('../../assets/fonts/schibsted-grotesk-latin-700-normal.woff2'),
-  ),
+export const fontSources: Record<FontFamily, string> = {
+  [atlasGroteskLight]: require('../../assets/fonts/hanken-grotesk-latin-300-normal.woff2'),
+  [atlasGroteskRegular]: require('../../assets/fonts/hanken-grotesk-latin-400-normal.woff2'),
+  [atlasGroteskMedium]: require('../../assets/fonts/hanken-grotesk-latin-500-normal.woff2'),
+  [solvardeHeadlineBold]: require('../../assets/fonts/schibsted-grotesk-latin-700-normal.woff2'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
- * Registers the app's font families. Resolves to false instead of failing: without the files the
- * text falls back on the browser's sans-serif font at the same sizes.
+ * Registers the app's font families with the browser's own font loading, which a font library
+ * would only wrap. "swap" lets the page paint text in the browser's font until a file has
+ * arrived. Resolves to false instead of failing: without the files the text falls back on the
+ * browser's sans-serif font at the same sizes.
  */
 export async function loadFonts(): Promise<boolean> {
   try {
-    await Font.loadAsync(fontSources);
+    const faces = Object.entries(fontSources).map(
+      ([family, url]) =>
+        new FontFace(family, `url(${JSON.stringify(url)}) format("woff2")`, { display: 'swap' }),
+    );
+    // The set's add() is standard but missing from the DOM types at hand.
+    const fontSet = document.fonts as FontFaceSet & { add(face: FontFace): void };
+    for (const face of faces) fontSet.add(face);
+    await Promise.all(faces.map((face) => face.load()));
     return true;
   } catch (error) {
     console.warn(`Fonts could not be loaded, the system font is used instead: ${String(error)}`);
