@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '../../../ui/tokens';
 import { LabelSmall } from '../../../ui/typography';
@@ -8,6 +8,11 @@ import { getEventTitleTranslation, type FilterItemType } from '../programmeModel
 export interface FilterItemProps {
   kind: FilterItemType;
   onPress: (kind: FilterItemType) => void;
+}
+
+/** A browser reads a toggle button's state from aria-pressed; the phones from the selected state. */
+function toggleState(selected: boolean): object {
+  return Platform.OS === 'web' ? { 'aria-pressed': selected } : { 'aria-selected': selected };
 }
 
 /** A filter chip. It keeps its own selected look; the screen keeps the list of chosen kinds. */
@@ -19,7 +24,7 @@ export function FilterItem({ kind, onPress }: FilterItemProps) {
       accessibilityRole="button"
       accessibilityLabel={`filterItem-${kind}`}
       accessibilityHint={name}
-      accessibilityState={{ selected }}
+      {...toggleState(selected)}
       onPress={() => {
         setSelected((was) => !was);
         onPress(kind);

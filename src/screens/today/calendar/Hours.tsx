@@ -46,9 +46,9 @@ const styles = StyleSheet.create({
     width: LABEL_WIDTH,
   },
   label: {
+    textAlign: 'center',
     fontSize: 12,
     lineHeight: 2 * FIRST_HOUR_TOP_MARGIN,
-    color: Colors.GS700,
   },
   rule: {
     flex: 1,

@@ -89,12 +89,11 @@ describe('the calendar with the programme loaded', () => {
     fireEvent.press(screen.getByLabelText('filterItem-Food'));
     expect(boxes()).toHaveLength(meals.length);
     expect(new Set(boxes().map(kindOf))).toEqual(new Set(['FOOD']));
-    expect(screen.getByLabelText('filterItem-Food').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByLabelText('filterItem-Food')).toBeSelected();
 
     fireEvent.press(screen.getByLabelText('filterItem-Food'));
     expect(boxes()).toHaveLength(both.length);
+    expect(screen.getByLabelText('filterItem-Food')).not.toBeSelected();
   });
 
   test.each([

@@ -67,7 +67,7 @@ export function Program({ route, navigation }: DetailScreenProps<'DailyProgram'>
 
   if (!days) {
     return (
-      <View style={styles.loading}>
+      <View style={styles.screen}>
         <LoadingScreen />
         <FilterView onPress={onFilter} />
       </View>
@@ -75,37 +75,46 @@ export function Program({ route, navigation }: DetailScreenProps<'DailyProgram'>
   }
 
   return (
-    <BaseView
-      headerStyle={HeaderStyle.RegularHeaderStandard}
-      label={tr('eventCalendar/program')}
-      analytics={route.params.analytics}
-      scrollableChild
-    >
-      <CalendarView
-        todayEvents={days.today}
-        tomorrowEvents={days.tomorrow}
-        currentDate={days.currentDate}
-        nextDate={days.nextDate}
-        showingTypes={state.filteredTypes}
-        todayDailyInfo={days.todayInfo}
-        tomorrowDailyInfo={days.tomorrowInfo}
-        shipTime={shipTime}
-        onPress={onPress}
-        onShowDailyInfo={onShowDailyInfo}
-      />
-      <FilterView onPress={onFilter} />
-      <DailyInformation
-        dailyInformation={state.dailyInfoModal}
-        isVisible={state.showDailyInfo}
-        onClose={onClose}
-      />
-    </BaseView>
+    <View style={styles.screen}>
+      <BaseView
+        headerStyle={HeaderStyle.RegularHeaderStandard}
+        label={tr('eventCalendar/program')}
+        analytics={route.params.analytics}
+        scrollableChild
+      >
+        <CalendarView
+          todayEvents={days.today}
+          tomorrowEvents={days.tomorrow}
+          currentDate={days.currentDate}
+          nextDate={days.nextDate}
+          showingTypes={state.filteredTypes}
+          todayDailyInfo={days.todayInfo}
+          tomorrowDailyInfo={days.tomorrowInfo}
+          shipTime={shipTime}
+          onPress={onPress}
+          onShowDailyInfo={onShowDailyInfo}
+        />
+        <FilterView onPress={onFilter} />
+        <DailyInformation
+          dailyInformation={state.dailyInfoModal}
+          isVisible={state.showDailyInfo}
+          onClose={onClose}
+        />
+      </BaseView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
+  // Pinned to the card rather than flowing in it: on the web the stack lets a card grow with its
+  // content and scrolls the page, which would stretch the calendar's own scroll area to its full
+  // length and push the filter chips to the far end.
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: Colors.White,
   },
 });

@@ -49,11 +49,6 @@ export function getViewTop(seconds: number, tomorrow = false): number {
   return (seconds / 60) * POINTS_PER_MINUTE + FIRST_HOUR_TOP_MARGIN + day;
 }
 
-/** Top of a day's header: today's at the top, tomorrow's below today's hour rows. */
-export function dayTop(tomorrow: boolean): number {
-  return tomorrow ? DAY_HEADER_HEIGHT + DAY_HOURS_HEIGHT : 0;
-}
-
 // ---------------------------------------------------------------------------------------------
 // Time spans of entries
 
@@ -102,16 +97,6 @@ function spanOf(entry: LayoutEntry): Span {
   const end = endGiven ? written : start + HOUR_MS;
   const kind = end > start ? SpanKind.Lasting : end === start ? SpanKind.Moment : SpanKind.Reversed;
   return { start, end, kind, endGiven };
-}
-
-/** Two entries overlap when each starts before the other ends; touching is not overlapping. */
-export function overlaps(a: LayoutEntry, b: LayoutEntry): boolean {
-  return spansOverlap(spanOf(a), spanOf(b));
-}
-
-function spansOverlap(a: Span, b: Span): boolean {
-  if (a.kind === SpanKind.Reversed || b.kind === SpanKind.Reversed) return false;
-  return a.start < b.end && b.start < a.end;
 }
 
 // ---------------------------------------------------------------------------------------------
