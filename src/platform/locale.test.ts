@@ -134,6 +134,19 @@ describe('on the web', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
+  test("findBestLanguage reads the browser's own list, in its order", () => {
+    jest.mocked(getLocales).mockClear();
+    const browser = globalThis as { navigator?: unknown };
+    const phoneNavigator = browser.navigator;
+    browser.navigator = { languages: ['sv-SE', 'de-AT', 'en-GB'], language: 'sv-SE' };
+    try {
+      expect(findBestLanguage(codes)).toEqual({ languageCode: 'de', isRTL: false });
+      expect(getLocales).not.toHaveBeenCalled();
+    } finally {
+      browser.navigator = phoneNavigator;
+    }
+  });
+
   test('right-to-left is not forced', () => {
     const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
     forceRightToLeft(false);

@@ -37,10 +37,23 @@ export function matchLanguage<Code extends string>(
   return undefined;
 }
 
+// A browser names its languages in order; asking the localization module instead works out the
+// number formats of every locale too, which costs a tenth of a second of a slow phone's start.
+function browserLocales(): PhoneLocale[] {
+  const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
+  return tags
+    .filter((tag): tag is string => Boolean(tag))
+    .map((languageTag) => ({ languageTag, languageCode: null, textDirection: null }));
+}
+
+function preferredLocales(): readonly PhoneLocale[] {
+  return Platform.OS === 'web' ? browserLocales() : getLocales();
+}
+
 export function findBestLanguage<Code extends string>(
   codes: readonly Code[],
 ): LanguageMatch<Code> | undefined {
-  return matchLanguage(getLocales(), codes);
+  return matchLanguage(preferredLocales(), codes);
 }
 
 function localeSnapshot(): string {
