@@ -68,9 +68,14 @@ describe('SlvButton sizes', () => {
 });
 
 describe('SlvButton presses', () => {
-  test('carries the accessibility label "button-" and its title', () => {
+  test('carries the accessibility label "button-" and its title, with its words as hint', () => {
     render(<SlvButton type="White" size="Small" title="Show more" />);
-    expect(screen.getByLabelText('button-Show more')).toBeOnTheScreen();
+    expect(screen.getByLabelText('button-Show more').props.accessibilityHint).toBe('Show more');
+  });
+
+  test('a given hint replaces the title as the words beside the fixed label', () => {
+    render(<SlvButton type="Black" size="Medium" title="Book Time" accessibilityHint="Fjordlys" />);
+    expect(screen.getByLabelText('button-Book Time').props.accessibilityHint).toBe('Fjordlys');
   });
 
   test('a loading button shows a spinner in the disabled title colour and still presses', async () => {

@@ -31,6 +31,8 @@ export interface SlvButtonProps {
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   leftIcon?: ReactNode;
+  /** Words for a screen reader beside the fixed label; the title unless given. */
+  accessibilityHint?: string;
 }
 
 const labels: Record<ButtonSize, ComponentType<TextProps & { children?: ReactNode }>> = {
@@ -49,6 +51,7 @@ export function SlvButton({
   style,
   containerStyle,
   leftIcon,
+  accessibilityHint,
 }: SlvButtonProps) {
   const Label = labels[size];
 
@@ -56,6 +59,7 @@ export function SlvButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`button-${title}`}
+      accessibilityHint={accessibilityHint ?? title}
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
       onPress={onPress}
