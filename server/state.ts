@@ -10,8 +10,8 @@ export interface Session {
 }
 
 /**
- * A table held by `reserveTime`. A hold that ran out no longer counts against the seats, but it
- * is kept, so booking it late can still succeed while the seats are free.
+ * A table held by `reserveTime`. A hold that ran out no longer counts against the seats and can
+ * no longer be booked; it stays until booked or until the next reservation clears it.
  */
 export interface TableHold extends TableBookingRecord {
   /** Ship-clock instant, so moving the clock forward also lets holds run out. */

@@ -28,6 +28,13 @@ const SOLBERGS = [
   { id: '501201', firstname: 'Ingrid', lastname: 'Solberg', birthday: '19680314', selected: true },
   { id: '501202', firstname: 'Henrik', lastname: 'Solberg', birthday: '19711102', selected: true },
 ];
+const LUKAS = {
+  id: '312001',
+  firstname: 'Lukas',
+  lastname: 'Brenner',
+  birthday: '19900505',
+  selected: true,
+};
 const WHITFIELDS = [
   {
     id: '700301',
@@ -70,6 +77,22 @@ describe('table booking', () => {
     time,
     guestList: SOLBERGS,
   });
+  // The bistro seats twelve at lunch, so a party of up to twelve can count what is left.
+  const lunchAt = (time: string) => ({
+    ...dinnerAt(time),
+    restaurantLocationCode: 'BHG',
+    restaurantProductCode: 'LUN',
+  });
+  const setClock = (shipTime: string) => sim.post('/__control/clock', { shipTime });
+  /** Seats free at a lunch time on the 24th: the largest party that is still offered it. */
+  const seatsLeft = async (time: string) => {
+    let seats = 0;
+    for (let party = 1; party <= 12; party += 1) {
+      const offered = (await timings(`BHG/LUN/2026/12/24/${party}`, whitfields)).otherTimes;
+      if (offered.some((slot) => slot.time === time)) seats = party;
+    }
+    return seats;
+  };
 
   it('holds a reserved table until it is gone, then answers "0" with the times left', async () => {
     const { otherTimes } = await timings('FJL/DIN/2026/12/24/2');
@@ -140,21 +163,21 @@ describe('table booking', () => {
     expect(theirs.map((booking) => booking.reservationId)).not.toContain(reservationId);
   });
 
-  it.each([
-    ['a non-suite cabin', '5012', 'EVIPBLOCK'],
-    ['a suite cabin', '7003', 'OKAY'],
-  ])('books the suite restaurant for %s: %s', async (_case, cabin, confirmed) => {
-    const token = cabin === '5012' ? solbergs : whitfields;
-    const { otherTimes } = await timings('SKJ/DIN/2026/12/24/2', token);
-    const answer = await reserve(
-      {
-        ...dinnerAt(otherTimes[0].time),
-        restaurantLocationCode: 'SKJ',
-        guestList: cabin === '5012' ? SOLBERGS : WHITFIELDS,
-      },
-      token,
+  it('keeps the suite restaurant to suite cabins: no times, no hold, no booking for others', async () => {
+    const suiteDinner = { ...dinnerAt('1900'), restaurantLocationCode: 'SKJ' };
+    expect(await timings('SKJ/DIN/2026/12/24/2')).toEqual(
+      expect.objectContaining({ status: 'EVIPBLOCK', otherTimes: [] }),
     );
-    expect(await book(answer.body.reservationId, token)).toBe(confirmed);
+    const refused = await reserve(suiteDinner);
+    expect(refused.body).toMatchObject({ reservationId: '0', status: 'EVIPBLOCK' });
+
+    const offered = await timings('SKJ/DIN/2026/12/24/2', whitfields);
+    expect(offered.status).toBe('OKAY');
+    const held = await reserve(
+      { ...suiteDinner, time: offered.otherTimes[0].time, guestList: WHITFIELDS },
+      whitfields,
+    );
+    expect(await book(held.body.reservationId, whitfields)).toBe('OKAY');
   });
 
   it.each([
@@ -172,21 +195,77 @@ describe('table booking', () => {
     expect(await book(reservationId)).toBe('OKAY');
   });
 
-  it('books a hold that ran out only while its seats are still free', async () => {
-    const { otherTimes } = await timings('FJL/DIN/2026/12/24/2');
-    const time = otherTimes[0].time;
-    const late = (await reserve(dinnerAt(time))).body.reservationId;
-    await sim.post('/__control/clock', { shipTime: '2026-12-23T10:30:00+01:00' });
-    // New holds take every seat of that time meanwhile.
-    for (let attempt = 0; attempt < 20; attempt += 1) {
-      if ((await reserve(dinnerAt(time))).body.reservationId === '0') break;
-    }
-    expect(await book(late)).toBe('NAVL');
+  it('lets a hold run out after five minutes on the ship clock, and then not be booked', async () => {
+    const time = (await timings('BHG/LUN/2026/12/24/2')).otherTimes[0].time;
+    const before = await seatsLeft(time);
+    const { reservationId } = (await reserve(lunchAt(time))).body;
+    await setClock('2026-12-23T10:19:59+01:00');
+    expect(await seatsLeft(time)).toBe(before - 2);
+    await setClock('2026-12-23T10:20:00+01:00');
+    expect(await seatsLeft(time)).toBe(before);
+    // The seats are still free, yet the lapsed hold is gone.
+    expect(await book(reservationId)).toBe('NTFD');
+    const bookings = (
+      await sim.get<TableBooking[]>('/api/app/1/table-booking/activeBookings', solbergs)
+    ).body;
+    expect(bookings.map((booking) => booking.reservationId)).not.toContain(reservationId);
+  });
 
-    const other = otherTimes[1].time;
-    const stillFree = (await reserve(dinnerAt(other))).body.reservationId;
-    await sim.post('/__control/clock', { shipTime: '2026-12-23T10:40:00+01:00' });
-    expect(await book(stillFree)).toBe('OKAY');
+  describe('two cabins after the last two seats of a time', () => {
+    let time: string;
+
+    beforeEach(async () => {
+      // A guest travelling alone takes single seats until two are left at the first time.
+      const lukas = await sim.login('3120', ['05', '05', '1990']);
+      time = (await timings('BHG/LUN/2026/12/24/2')).otherTimes[0].time;
+      while ((await seatsLeft(time)) > 2) {
+        const single = await reserve({ ...lunchAt(time), guestList: [LUKAS] }, lukas);
+        expect(single.body.status).toBe('OKAY');
+      }
+    });
+
+    it('offers the time to a party of two but not of three', async () => {
+      expect(await seatsLeft(time)).toBe(2);
+      const forThree = await timings('BHG/LUN/2026/12/24/3');
+      expect(forThree.otherTimes.map((slot) => slot.time)).not.toContain(time);
+      const three = await reserve({
+        ...lunchAt(time),
+        guestList: [
+          ...SOLBERGS,
+          { id: '501203', firstname: 'Emma', lastname: 'Solberg', birthday: '20150721' },
+        ],
+      });
+      expect(three.body.reservationId).toBe('0');
+    });
+
+    it('gives the table to one of two reservations sent at once, and the other is refused', async () => {
+      const answers = await Promise.all([
+        reserve(lunchAt(time)),
+        reserve({ ...lunchAt(time), guestList: WHITFIELDS }, whitfields),
+      ]);
+      const ids = answers.map((answer) => answer.body.reservationId);
+      expect(ids.filter((id) => id === '0')).toHaveLength(1);
+      const [won, lost] = ids[0] === '0' ? [1, 0] : [0, 1];
+      const tokens = [solbergs, whitfields];
+      expect(['NAVL', 'ENAVL']).toContain(answers[lost].body.status);
+      expect(answers[lost].body.otherTimes.map((slot) => slot.time)).not.toContain(time);
+
+      expect(await book(ids[won], tokens[won])).toBe('OKAY');
+      expect(await book(ids[lost], tokens[lost])).toBe('NTFD');
+      expect(await seatsLeft(time)).toBe(0);
+    });
+
+    it('lets the second cabin have the table once the first one’s hold has run out', async () => {
+      const first = (await reserve(lunchAt(time))).body.reservationId;
+      const meanwhile = await reserve({ ...lunchAt(time), guestList: WHITFIELDS }, whitfields);
+      expect(meanwhile.body.reservationId).toBe('0');
+
+      await setClock('2026-12-23T10:21:00+01:00');
+      const second = await reserve({ ...lunchAt(time), guestList: WHITFIELDS }, whitfields);
+      expect(second.body.status).toBe('OKAY');
+      expect(await book(second.body.reservationId, whitfields)).toBe('OKAY');
+      expect(await book(first)).toBe('NTFD');
+    });
   });
 
   it.each([

@@ -61,14 +61,14 @@ export function registerTableBookingRoutes(app: FastifyInstance, sim: Simulator)
       entry.date === date &&
       entry.time === bookedText(minutes);
 
-  /** Seats still free at a time, leaving out one hold (the one being booked). */
-  const freeSeats = (table: Table, date: DateJson, minutes: number, except?: string): number => {
+  /** Seats still free at a time: neither booked nor held. */
+  const freeSeats = (table: Table, date: DateJson, minutes: number): number => {
     const now = sim.clock.now();
     const day = dateText(date);
     const matches = sameTable(table, day, minutes);
     const booked = sim.state.tableBookings.filter(matches).reduce((sum, b) => sum + b.guests, 0);
     const held = [...sim.state.tableHolds.values()]
-      .filter((hold) => matches(hold) && hold.expiresAt > now && hold.reservationId !== except)
+      .filter((hold) => matches(hold) && hold.expiresAt > now)
       .reduce((sum, hold) => sum + hold.guests, 0);
     const others = sim.voyage.seatsTakenByOthers(
       table.restaurant.id,
@@ -79,16 +79,26 @@ export function registerTableBookingRoutes(app: FastifyInstance, sim: Simulator)
     return table.meal.booking.seats - others - booked - held;
   };
 
+  /** The suite restaurant seats only guests of suite cabins. */
+  const blockedFor = (table: Table, cabin: Cabin) => table.restaurant.suiteOnly && !cabin.suite;
+
+  /** Holds that ran out are forgotten, as the booking system forgets them. */
+  const forgetLapsedHolds = () => {
+    const now = sim.clock.now();
+    for (const hold of [...sim.state.tableHolds.values()]) {
+      if (hold.expiresAt <= now) sim.state.dropHold(hold.reservationId);
+    }
+  };
+
   /** Closed: the day is past or not on this voyage. */
   const isOpenDay = (date: DateJson) =>
     sim.voyage.dayOf(date) !== undefined && dayNumber(date) >= dayNumber(sim.clock.today());
 
-  const freeTimes = (table: Table, date: DateJson, guests: number, except?: string): number[] => {
+  const freeTimes = (table: Table, date: DateJson, guests: number): number[] => {
     const today = dayNumber(date) === dayNumber(sim.clock.today());
     const nowMinutes = minutesOfDay(sim.clock.wallClock());
     return table.meal.booking.times.filter(
-      (minutes) =>
-        (!today || minutes > nowMinutes) && freeSeats(table, date, minutes, except) >= guests,
+      (minutes) => (!today || minutes > nowMinutes) && freeSeats(table, date, minutes) >= guests,
     );
   };
 
@@ -153,7 +163,9 @@ export function registerTableBookingRoutes(app: FastifyInstance, sim: Simulator)
       const date = { year, month, day };
       let status: BookingResponse = 'CLSD';
       let times: number[] = [];
-      if (isOpenDay(date)) {
+      if (blockedFor(table, cabinOf(sessionOf(request).cabin))) {
+        status = 'EVIPBLOCK';
+      } else if (isOpenDay(date)) {
         times = freeTimes(table, date, guests);
         status = times.length > 0 ? 'OKAY' : 'ENAVL';
       }
@@ -227,7 +239,9 @@ export function registerTableBookingRoutes(app: FastifyInstance, sim: Simulator)
         );
       }
       const guests = guestIds.size;
+      if (blockedFor(table, cabin)) return answer('0', 'EVIPBLOCK');
       if (!isOpenDay(date)) return answer('0', 'CLSD');
+      forgetLapsedHolds();
       const free = freeTimes(table, date, guests);
       if (!free.includes(minutes)) return answer('0', free.length > 0 ? 'NAVL' : 'ENAVL', free);
       const hold: TableHold = {
@@ -266,20 +280,10 @@ export function registerTableBookingRoutes(app: FastifyInstance, sim: Simulator)
       const hold = sim.state.tableHolds.get(reservationId);
       if (!hold || hold.cabin !== session.cabin) return answer('NTFD');
       sim.state.dropHold(reservationId);
+      // A hold that ran out is gone, whether or not its seats were taken meanwhile.
+      if (hold.expiresAt <= sim.clock.now()) return answer('NTFD');
       const restaurant = RESTAURANTS.find(({ id }) => id === hold.restaurantId) as RestaurantInfo;
       if (restaurant.suiteOnly && !cabinOf(session.cabin).suite) return answer('EVIPBLOCK');
-      const table = bookableTable(
-        restaurant.locationCode,
-        restaurant.meals.find(({ type }) => type === hold.meal)?.productCode ?? '',
-      ) as Table;
-      const date = parseDateText(hold.date) as DateJson;
-      const minutes = slotMinutes(hold.time) as number;
-      if (hold.expiresAt <= sim.clock.now()) {
-        // The hold ran out: the table is still booked if nobody took the seats meanwhile.
-        if (freeSeats(table, date, minutes, reservationId) < hold.guests) {
-          return answer(freeTimes(table, date, hold.guests).length > 0 ? 'NAVL' : 'ENAVL');
-        }
-      }
       const record: TableBookingRecord = {
         reservationId,
         cabin: hold.cabin,

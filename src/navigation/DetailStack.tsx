@@ -1,21 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Booking } from '../screens/booking/Booking';
+import { TableBookingDetail } from '../screens/dining/bookings/TableBookingDetail';
+import { RestaurantMeal } from '../screens/dining/menus/RestaurantMeal';
 import { EventDetail } from '../screens/today/detail/EventDetail';
 import { OperationDetail } from '../screens/today/detail/OperationDetail';
 import { Program } from '../screens/today/calendar/Program';
 import type { DetailStackParamList } from '../services/routes';
 import { detailCardScreenOptions } from './navigationTheme';
 import {
-  Booking,
   ExcursionDetail,
   Excursions,
   FeedbackForm,
   Invoice,
   PastExcursions,
-  RestaurantMeal,
   ServiceArticleDetails,
   ServiceCategory,
-  TableBookingDetail,
 } from './placeholders';
 import { returnToExistingRoute } from './returnToExistingRoute';
 

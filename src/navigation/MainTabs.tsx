@@ -22,8 +22,9 @@ import type { AnalyticsRecord } from '../api/routeRecords';
 import type { MainTabParamList, TodayTopTabParamList } from '../services/routes';
 import { Header } from '../services/shipMonitor/Header';
 import { MyBookingsFrame } from './MyBookingsFrame';
+import { Menus } from '../screens/dining/menus/Menus';
 import { Today } from '../screens/today/Today';
-import { Menus, MyInfo, ServiceCategories } from './placeholders';
+import { MyInfo, ServiceCategories } from './placeholders';
 import { TopTabs } from './TopTabs';
 import { useCurrentLanguage } from '../i18n/useCurrentLanguage';
 

@@ -6,8 +6,8 @@ import { useAppSelector } from '../store/store';
 import { Colors } from '../ui/tokens';
 import type { BookingsTopTabParamList } from '../services/routes';
 import { Header } from '../services/shipMonitor/Header';
+import { MyBookings } from '../screens/dining/bookings/MyBookings';
 import { isCoastalShip } from './bookingsFrame';
-import { MyBookings } from './placeholders';
 import { TopTabs } from './TopTabs';
 import { useCurrentLanguage } from '../i18n/useCurrentLanguage';
 

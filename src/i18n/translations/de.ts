@@ -382,6 +382,9 @@ export const germanTranslation: Translation = {
       retry: 'Erneut versuchen',
     },
     close: 'Schließen',
+    booking: {
+      chooseMenuHint: 'Öffnet die Tischreservierung für dieses Menü',
+    },
     pageTitle: {
       welcome: 'Willkommen',
       booking: 'Buchung',
@@ -391,6 +394,10 @@ export const germanTranslation: Translation = {
       dayOfBirth: 'Tag der Geburt',
       monthOfBirth: 'Monat der Geburt',
       yearOfBirth: 'Jahr der Geburt',
+    },
+    dining: {
+      categoryHint: 'Zeigt die Speisekarten dieser Mahlzeit',
+      openMenuHint: 'Zeigt die Gerichte dieser Speisekarte',
     },
     today: {
       detail: {

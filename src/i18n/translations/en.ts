@@ -375,6 +375,9 @@ export const englishTranslation = {
       retry: 'Try again',
     },
     close: 'Close',
+    booking: {
+      chooseMenuHint: 'Opens the table booking for this menu',
+    },
     pageTitle: {
       welcome: 'Welcome',
       booking: 'Booking',
@@ -384,6 +387,10 @@ export const englishTranslation = {
       dayOfBirth: 'Day of birth',
       monthOfBirth: 'Month of birth',
       yearOfBirth: 'Year of birth',
+    },
+    dining: {
+      categoryHint: 'Shows the menus of this meal',
+      openMenuHint: 'Shows the dishes of this menu',
     },
     today: {
       detail: {

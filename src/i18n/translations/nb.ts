@@ -360,6 +360,9 @@ export const norwegianTranslation: Translation = {
       retry: 'Prøv igjen',
     },
     close: 'Lukk',
+    booking: {
+      chooseMenuHint: 'Åpner bordbestillingen for denne menyen',
+    },
     pageTitle: {
       welcome: 'Velkommen',
       booking: 'Bestilling',
@@ -369,6 +372,10 @@ export const norwegianTranslation: Translation = {
       dayOfBirth: 'Fødselsdato, dag',
       monthOfBirth: 'Fødselsdato, måned',
       yearOfBirth: 'Fødselsdato, år',
+    },
+    dining: {
+      categoryHint: 'Viser menyene for dette måltidet',
+      openMenuHint: 'Viser rettene på denne menyen',
     },
     today: {
       detail: {

@@ -32,9 +32,6 @@ export function MyInfo({ logout, analytics }: MyInfoProps) {
   );
 }
 
-export const Menus = RoutePlaceholder;
-export const MyBookings = RoutePlaceholder;
-
 export const ServiceCategory = RoutePlaceholder;
 export const ServiceArticleDetails = RoutePlaceholder;
 export const Excursions = RoutePlaceholder;
@@ -42,6 +39,3 @@ export const ExcursionDetail = RoutePlaceholder;
 export const PastExcursions = RoutePlaceholder;
 export const Invoice = RoutePlaceholder;
 export const FeedbackForm = RoutePlaceholder;
-export const Booking = RoutePlaceholder;
-export const TableBookingDetail = RoutePlaceholder;
-export const RestaurantMeal = RoutePlaceholder;

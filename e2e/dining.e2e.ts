@@ -1,0 +1,228 @@
+// A guest books dinner from the menus: a meal with its prices, two of the cabin's three guests,
+// a free time, the confirmation, and the booking in the bookings tab and in its detail. Beside it
+// the table another guest takes meanwhile, the suite restaurant, and the same booking on a German
+// phone. The phone keeps its home zone (Oslo) while the ship sails three hours behind UTC.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { germanTranslation } from '../src/i18n/translations/de';
+import { englishTranslation } from '../src/i18n/translations/en';
+import {
+  PHONE_VIEWPORT,
+  launchBrowser,
+  loginToken,
+  startSimulator,
+  storeToken,
+  type Simulator,
+} from './harness';
+
+const SHIP_TIME = '2026-06-05T10:15:00-03:00';
+const TODAY = '20260605';
+/** The bistro: prices on its menu, and twelve seats at a dinner time. */
+const BISTRO_DINNER = `MenuCard-102-dinner-${TODAY}`;
+/** The suite restaurant, which only suite cabins may book. */
+const SUITE_DINNER = `MenuCard-103-dinner-${TODAY}`;
+
+type Texts = typeof englishTranslation;
+
+let simulator: Simulator;
+let browser: Browser;
+
+before(async () => {
+  simulator = await startSimulator({ SHIP_UTC_OFFSET: '-03:00', SHIP_CLOCK: SHIP_TIME });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await simulator?.stop();
+});
+
+async function openApp(locale: string): Promise<{ context: BrowserContext; page: Page }> {
+  await simulator.control('reset', { shipTime: SHIP_TIME });
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    locale,
+    timezoneId: 'Europe/Oslo',
+  });
+  const page = await context.newPage();
+  await page.goto(`${simulator.baseUrl}/favicon.ico`);
+  await storeToken(page, await loginToken(simulator));
+  await page.goto(simulator.baseUrl);
+  return { context, page };
+}
+
+const button = (page: Page, title: string) =>
+  page.getByRole('button', { name: `button-${title}`, exact: true });
+
+/** From the Today tab to the table booking's free times, for Ingrid and Henrik. */
+async function chooseTimesFor(page: Page, t: Texts, menuCard: string): Promise<void> {
+  await page.getByRole('tab', { name: t.menuInfo.menus, exact: true }).click();
+  await page.getByTestId('menuCategory-dinner').click();
+  await page.getByTestId(menuCard).click();
+  await button(page, t.restaurantBooking.bookTime).click();
+  // Emma stays behind: two of the three.
+  await page.getByRole('switch', { name: 'Emma Solberg' }).first().click();
+  await button(page, t.restaurantBooking.nextButton).click();
+}
+
+/** The first free time offered, as the booking system writes it ("1800"). */
+async function firstFreeTime(page: Page): Promise<string> {
+  const slot = page.locator('[aria-label^="timeSlot-"]').first();
+  await slot.waitFor();
+  return ((await slot.getAttribute('aria-label')) ?? '').replace('timeSlot-', '');
+}
+
+const clock = (time: string) => `${time.padStart(4, '0').slice(0, 2)}:${time.slice(-2)}`;
+
+async function bookFirstFreeTime(page: Page, t: Texts): Promise<string> {
+  await chooseTimesFor(page, t, BISTRO_DINNER);
+  const time = await firstFreeTime(page);
+  await page.getByLabel(`timeSlot-${time}`, { exact: true }).click();
+  await button(page, t.restaurantBooking.nextButton).click();
+  await page.getByTestId('dateTime-Success').getByText(clock(time)).waitFor();
+  await button(page, t.restaurantBooking.confirmButton).click();
+  await page.getByText(t.booking.excursions.bookingStatusTranslations.bookingConfirmed).waitFor();
+  await button(page, t.restaurantBooking.doneButton).click();
+  return time;
+}
+
+/** The new booking's card on the bookings tab's Food list, under today's heading. */
+async function bookedCard(page: Page, t: Texts) {
+  await page.waitForURL(/\/bookings\/food$/);
+  const today = page.getByTestId(`BookingsDay-${TODAY}`);
+  await today.getByText(t.datesAndTimes.todayText, { exact: true }).waitFor();
+  const card = page.getByTestId(/^TableBookingCard-/).filter({ hasText: 'Bistro Havgløtt' });
+  await card.waitFor();
+  return card;
+}
+
+test('a guest books dinner from the menu and finds it in the bookings tab and its detail', async () => {
+  const { context, page } = await openApp('en-GB');
+  const en = englishTranslation;
+
+  await page.getByRole('tab', { name: en.menuInfo.menus, exact: true }).click();
+  await page.getByTestId('menuCategory-dinner').click();
+  await page.getByTestId(BISTRO_DINNER).click();
+  // The bistro shows what its dishes cost.
+  await page
+    .getByText(/^€\d[\d,]*\.\d\d$/)
+    .first()
+    .waitFor();
+  await page.goBack();
+
+  const time = await bookFirstFreeTime(page, en);
+  const card = await bookedCard(page, en);
+  assert.match(
+    (await card.getAttribute('aria-label')) ?? '',
+    new RegExp(`^Food, Bistro Havgløtt, Fri, 6/5 · ${clock(time)}, Booked · 2 persons$`),
+  );
+  // The list puts the later booking the cabin already held above today's.
+  const days = await page
+    .getByTestId(/^BookingsDay-/)
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  assert.deepEqual(days, ['BookingsDay-20260607', `BookingsDay-${TODAY}`]);
+
+  await card.click();
+  await page.waitForURL(/\/bookings\/table/);
+  const detail = page.getByTestId('TableBookingDetail');
+  await detail.getByRole('heading', { name: 'dinner at Bistro Havgløtt' }).waitFor();
+  await detail.getByText('Friday, 6/5/2026', { exact: true }).waitFor();
+  await detail.getByText(clock(time), { exact: true }).waitFor();
+  await detail.getByText('Booked · 2 persons', { exact: true }).waitFor();
+  await context.close();
+});
+
+test('a table another guest holds meanwhile is refused, and the guest may choose another day', async () => {
+  const { context, page } = await openApp('en-GB');
+  const en = englishTranslation;
+
+  await chooseTimesFor(page, en, BISTRO_DINNER);
+  const time = await firstFreeTime(page);
+  await takeEverySeat(time);
+
+  await page.getByLabel(`timeSlot-${time}`, { exact: true }).click();
+  await button(page, en.restaurantBooking.nextButton).click();
+  await page.getByText(en.restaurantBooking.noTimesAvailable, { exact: true }).waitFor();
+  await page.getByText(en.restaurantBooking.chooseAnotherDate, { exact: true }).click();
+  await page.getByText(en.restaurantBooking.chooseTiming).first().waitFor();
+  await page.locator(`[aria-label="dateItem-${TODAY}"]`).waitFor();
+  // The held time is no longer offered for the day.
+  await page.locator('[aria-label^="timeSlot-"]').first().waitFor();
+  assert.equal(await page.getByLabel(`timeSlot-${time}`, { exact: true }).count(), 0);
+  await context.close();
+});
+
+test('a cabin that is no suite sees that the suite restaurant is for suite guests', async () => {
+  const { context, page } = await openApp('en-GB');
+  const en = englishTranslation;
+
+  await chooseTimesFor(page, en, SUITE_DINNER);
+  await page.getByText(en.restaurantBooking.vipStatusError, { exact: true }).waitFor();
+  assert.equal(await page.locator('[aria-label^="timeSlot-"]').count(), 0);
+  await context.close();
+});
+
+test('on a German phone the same booking reads in German from menu to detail', async () => {
+  const { context, page } = await openApp('de-DE');
+  const de = germanTranslation as Texts;
+
+  const time = await bookFirstFreeTime(page, de);
+  const card = await bookedCard(page, de);
+  await card.getByText('Gebucht · 2 Personen', { exact: true }).waitFor();
+  await page.getByTestId('BookingsDay-20260607').getByText('07. Juni', { exact: true }).waitFor();
+
+  await card.click();
+  const detail = page.getByTestId('TableBookingDetail');
+  await detail.getByRole('heading', { name: 'dinner at Bistro Havgløtt' }).waitFor();
+  await detail.getByText(de.eventCalendar.food.toUpperCase(), { exact: true }).waitFor();
+  await detail.getByText('Freitag, 5.6.2026', { exact: true }).waitFor();
+  await detail.getByText(clock(time), { exact: true }).waitFor();
+  await context.close();
+});
+
+/** Other cabins hold every seat of a dinner time at the bistro today. */
+async function takeEverySeat(time: string): Promise<void> {
+  const whitfields = await login('7003', { day: '30', month: '09', year: '1955' });
+  const lukas = await login('3120', { day: '05', month: '05', year: '1990' });
+  const parties = [
+    { token: whitfields, guestList: [{ id: '700301' }, { id: '700302' }] },
+    { token: lukas, guestList: [{ id: '312001' }] },
+  ];
+  for (const { token, guestList } of parties) {
+    for (;;) {
+      const offered = await simulator.api(
+        `/1/table-booking/availableTimings/BHG/DIN/2026/6/5/${guestList.length}`,
+        { token },
+      );
+      const { otherTimes } = (await offered.json()) as { otherTimes: { time: string }[] };
+      if (!otherTimes.some((slot) => String(slot.time) === time)) break;
+      const held = await simulator.api('/1/table-booking/reserveTime', {
+        method: 'POST',
+        token,
+        body: {
+          restaurantLocationCode: 'BHG',
+          restaurantProductCode: 'DIN',
+          date: TODAY,
+          time,
+          guestList,
+        },
+      });
+      assert.equal(((await held.json()) as { status: string }).status, 'OKAY');
+    }
+  }
+}
+
+async function login(
+  cabin: string,
+  birthDate: { day: string; month: string; year: string },
+): Promise<string> {
+  const response = await simulator.api('/1/login', {
+    method: 'POST',
+    body: { cabin, birthDate },
+  });
+  assert.equal(response.status, 200);
+  return ((await response.json()) as { token: string }).token;
+}

@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { HeadingSmall, ParagraphMedium } from '../../../ui/typography';
+
+export interface CancellationInfoComponentProps {
+  title: string;
+  text: string;
+}
+
+export function CancellationInfoComponent({ title, text }: CancellationInfoComponentProps) {
+  return (
+    <View style={styles.section}>
+      <HeadingSmall accessibilityRole="header">{title}</HeadingSmall>
+      <ParagraphMedium>{text}</ParagraphMedium>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    paddingHorizontal: 16,
+    paddingVertical: 24,
+    gap: 8,
+  },
+});

@@ -1,0 +1,147 @@
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { DayTimings } from '../../../api/tableBooking';
+import type { TimeSlot } from '../../../api/wire';
+import { tr } from '../../../i18n/languages';
+import { BaseView, HeaderStyle } from '../../../ui/BaseView';
+import { SlvButton } from '../../../ui/SlvButton';
+import { Colors, TextColors } from '../../../ui/tokens';
+import { LabelXSmall, ParagraphMedium } from '../../../ui/typography';
+import { buttonTranslations, restaurantTranslations } from '../bookingTexts';
+import { DateButton, TimeSlotButton } from './SlotButtons';
+import type { TimeArea } from './tableBookingWizard';
+
+export interface ChooseTimePageProps {
+  days: readonly DayTimings[];
+  dateSelected: string;
+  timeSelected?: TimeSlot;
+  timeArea: TimeArea;
+  datesLocked: boolean;
+  onChooseDate: (date: string) => void;
+  onChooseTime: (slot: TimeSlot) => void;
+  onNext: () => void;
+}
+
+/** Three days side by side and the times still free on the chosen one. */
+export function ChooseTimePage({
+  days,
+  dateSelected,
+  timeSelected,
+  timeArea,
+  datesLocked,
+  onChooseDate,
+  onChooseTime,
+  onNext,
+}: ChooseTimePageProps) {
+  return (
+    <BaseView
+      headerStyle={HeaderStyle.LargeHeaderWithBackButton}
+      label={tr(restaurantTranslations.chooseTimingTranslateL)}
+      footer={
+        <View style={styles.footer}>
+          <SlvButton
+            type="Black"
+            size="Medium"
+            title={tr(buttonTranslations.nextButtonTranslateL)}
+            disabled={timeSelected === undefined}
+            onPress={onNext}
+          />
+        </View>
+      }
+    >
+      <View style={styles.content}>
+        <LabelXSmall accessibilityRole="header" style={styles.overline}>
+          {tr(restaurantTranslations.dateTranslateL)}
+        </LabelXSmall>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.dates}>
+          <View style={styles.dateRow}>
+            {days.map((day) => (
+              <DateButton
+                key={day.date}
+                date={day.date}
+                chosen={day.date === dateSelected}
+                disabled={datesLocked}
+                onPress={onChooseDate}
+              />
+            ))}
+          </View>
+        </ScrollView>
+        <LabelXSmall accessibilityRole="header" style={styles.overline}>
+          {tr(restaurantTranslations.availableTimesTranslateL)}
+        </LabelXSmall>
+        <TimeAreaView area={timeArea} timeSelected={timeSelected} onChooseTime={onChooseTime} />
+      </View>
+    </BaseView>
+  );
+}
+
+function TimeAreaView({
+  area,
+  timeSelected,
+  onChooseTime,
+}: {
+  area: TimeArea;
+  timeSelected?: TimeSlot;
+  onChooseTime: (slot: TimeSlot) => void;
+}) {
+  switch (area.kind) {
+    case 'loading':
+      return (
+        <ActivityIndicator
+          testID="times-loading"
+          size="large"
+          color={Colors.GS700}
+          style={styles.loading}
+        />
+      );
+    case 'message':
+      return <ParagraphMedium testID="times-message">{tr(area.text)}</ParagraphMedium>;
+    case 'times':
+      return (
+        <View style={styles.times} testID="times">
+          {area.times.map((slot) => (
+            <TimeSlotButton
+              key={String(slot.time)}
+              slot={slot}
+              // The very record: after a day is loaded again none of its new slots is the chosen one.
+              chosen={slot === timeSelected}
+              onPress={onChooseTime}
+            />
+          ))}
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: 16,
+    paddingBottom: 24,
+  },
+  overline: {
+    color: TextColors.overlineGrey,
+    marginTop: 24,
+    marginBottom: 12,
+  },
+  dates: {
+    flexGrow: 0,
+  },
+  dateRow: {
+    flexDirection: 'row',
+    gap: 12,
+  },
+  times: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 12,
+  },
+  loading: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+  },
+  footer: {
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 16,
+  },
+});

@@ -1,0 +1,93 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { CabinGuest } from '../../../api/wire';
+import { tr } from '../../../i18n/languages';
+import { BaseView, HeaderStyle } from '../../../ui/BaseView';
+import { getEventTitleTranslation } from '../../../ui/content/programmeKind';
+import { SlvButton } from '../../../ui/SlvButton';
+import { CalendarItemTypeColor, Colors } from '../../../ui/tokens';
+import {
+  buttonTranslations,
+  excursionsTranslations,
+  restaurantTranslations,
+} from '../bookingTexts';
+import { ActivityInfoComponent } from './ActivityInfoComponent';
+import { CancellationInfoComponent } from './CancellationInfoComponent';
+import { DateTimeComponent } from './DateTimeComponent';
+import { GuestListComponent } from './GuestListComponent';
+import type { TableReservation } from './reservation';
+import { mealDescription } from './tableBookingWizard';
+
+export interface ConfirmPageProps {
+  meal: string;
+  restaurantName: string;
+  imageUrl?: string;
+  reservation?: TableReservation;
+  guests: readonly CabinGuest[];
+  onPressNewTime: () => void;
+  onPressNewDay: () => void;
+  onConfirm: () => void;
+}
+
+/** The held table with its meal, day, time and guests, to be turned into a booking. */
+export function ConfirmPage({
+  meal,
+  restaurantName,
+  imageUrl,
+  reservation,
+  guests,
+  onPressNewTime,
+  onPressNewDay,
+  onConfirm,
+}: ConfirmPageProps) {
+  return (
+    <BaseView
+      headerStyle={HeaderStyle.LargeHeaderWithBackButton}
+      label={tr(excursionsTranslations.confirmBookingL)}
+      footer={
+        <View style={styles.footer}>
+          <SlvButton
+            type="Black"
+            size="Medium"
+            title={tr(buttonTranslations.confirmButtonTranslateL)}
+            disabled={reservation === undefined}
+            onPress={onConfirm}
+          />
+        </View>
+      }
+    >
+      <ActivityInfoComponent
+        activityName={getEventTitleTranslation('Food')}
+        color={CalendarItemTypeColor.Food}
+        description={mealDescription(meal, restaurantName)}
+        imageUrl={imageUrl}
+        imageDescription={restaurantName || undefined}
+      />
+      <View style={styles.band} />
+      <DateTimeComponent
+        reservation={reservation}
+        onPressNewTime={onPressNewTime}
+        onPressNewDay={onPressNewDay}
+      />
+      <View style={styles.band} />
+      <GuestListComponent guests={guests} />
+      <View style={styles.band} />
+      <CancellationInfoComponent
+        title={tr(restaurantTranslations.cancellationTranslateL)}
+        text={tr(restaurantTranslations.cancellationPolicyTranslateL)}
+      />
+    </BaseView>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    height: 8,
+    backgroundColor: Colors.GS100,
+  },
+  footer: {
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 16,
+  },
+});

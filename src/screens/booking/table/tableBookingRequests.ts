@@ -1,0 +1,68 @@
+// The three calls of the wizard, each turned into what the wizard stores: none of them throws.
+import { REQ } from '../../../api/requestResult';
+import {
+  bookTableRequest,
+  fetchRestaurantTimings,
+  reserveTime,
+  type DayTimings,
+} from '../../../api/tableBooking';
+import { BookingResponse, type CabinGuest, type TimeSlot } from '../../../api/wire';
+import { dateStringToDateJson } from '../../../i18n/format';
+import type { TableReservation } from './reservation';
+import { reservationOf, type BookingAnswer } from './tableBookingWizard';
+
+export interface TableCodes {
+  restaurantLocationCode: string;
+  restaurantProductCode: string;
+}
+
+/** A day's free times; a refusal reads as no availability, no answer at all as an error. */
+export async function loadDayTimings(
+  codes: TableCodes,
+  /** "YYYYMMDD". */
+  date: string,
+  guestCount: number,
+): Promise<DayTimings> {
+  try {
+    const answer = await fetchRestaurantTimings(
+      codes.restaurantLocationCode,
+      codes.restaurantProductCode,
+      dateStringToDateJson(date),
+      guestCount,
+    );
+    if (answer.status === REQ.SUCCESS) return answer.payload;
+    return { status: BookingResponse.ENAVL, date, times: [] };
+  } catch (failure) {
+    console.log('fetchRestaurantTimings error: ', failure);
+    return { status: BookingResponse.ERR, date, times: [] };
+  }
+}
+
+/** The reservation for the slot, or undefined when the request failed. */
+export async function reserveSlot(
+  codes: TableCodes,
+  date: string,
+  slot: TimeSlot,
+  guests: readonly CabinGuest[],
+): Promise<TableReservation | undefined> {
+  const answer = await reserveTime(
+    codes.restaurantLocationCode,
+    codes.restaurantProductCode,
+    date,
+    slot,
+    guests,
+  );
+  return answer.status === REQ.SUCCESS ? reservationOf(answer.payload, date, slot) : undefined;
+}
+
+/** The restaurant's answer; a booking that could not be asked for reads as fully booked. */
+export async function bookReservation(reservationId: string): Promise<BookingAnswer> {
+  try {
+    const answer = await bookTableRequest(reservationId);
+    // An empty body is an answer without a code, not a failed request.
+    if (answer.status === REQ.SUCCESS) return answer.payload ?? {};
+  } catch (failure) {
+    console.log('booktime error: ', failure);
+  }
+  return { confirmed: BookingResponse.ENAVL };
+}

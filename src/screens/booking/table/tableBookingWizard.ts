@@ -1,0 +1,282 @@
+// The table wizard's state and the rules it decides by, apart from any drawing.
+import type { DateTime } from 'luxon';
+
+import { oneDayAddedToDate, shipWallClock, type DateJson } from '../../../api/dates';
+import { REQ, type RequestResult } from '../../../api/requestResult';
+import type { DayTimings, TableReservationAnswer } from '../../../api/tableBooking';
+import {
+  BookingResponse,
+  type MenuType,
+  type TableBooking,
+  type TimeSlot,
+} from '../../../api/wire';
+import { dateJsonToDateString } from '../../../i18n/format';
+import { Result } from '../bookingResult';
+import {
+  bookingStatusTranslations,
+  restaurantTranslations,
+  type TextKeyPath,
+} from '../bookingTexts';
+import type { TableReservation } from './reservation';
+
+export const TableBookingStep = {
+  ChooseTime: 0,
+  Confirm: 1,
+  Reconfirm: 2,
+  Final: 3,
+} as const;
+// The value and its type share one name, as an enumeration would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type TableBookingStep = (typeof TableBookingStep)[keyof typeof TableBookingStep];
+
+/** The restaurant's answer to the booking; only `confirmed` is read, and it may be missing. */
+export interface BookingAnswer {
+  confirmed?: BookingResponse | (string & {});
+}
+
+export interface TableBookingState {
+  currentStep: TableBookingStep;
+  /** "YYYYMMDD". */
+  dateSelected: string;
+  timeSelected?: TimeSlot;
+  reservation?: TableReservation;
+  booking?: BookingAnswer;
+  showNewTimeModal: boolean;
+  otherAvailableTimes: TimeSlot[];
+}
+
+export type TableBookingAction =
+  | { type: 'updateCurrentStep'; step: TableBookingStep }
+  | { type: 'updateDateSelected'; date: string }
+  | { type: 'updateTimeSelected'; time: TimeSlot }
+  | { type: 'updateReservation'; reservation?: TableReservation }
+  | { type: 'showNewTimeModal'; times: TimeSlot[] }
+  | { type: 'closeNewTimeModal'; newTime?: TimeSlot }
+  | { type: 'resetChosenTimeDate'; defaultDate: DateJson }
+  | { type: 'updateBooking'; booking: BookingAnswer };
+
+export function initialTableBookingState(defaultDay: DateJson): TableBookingState {
+  return {
+    currentStep: TableBookingStep.ChooseTime,
+    dateSelected: dateJsonToDateString(defaultDay),
+    showNewTimeModal: false,
+    otherAvailableTimes: [],
+  };
+}
+
+export function tableBookingReducer(
+  state: TableBookingState,
+  action: TableBookingAction,
+): TableBookingState {
+  switch (action.type) {
+    case 'updateCurrentStep':
+      return { ...state, currentStep: action.step };
+    case 'updateDateSelected':
+      return { ...state, dateSelected: action.date };
+    case 'updateTimeSelected':
+      return { ...state, timeSelected: action.time };
+    case 'updateReservation':
+      return { ...state, reservation: action.reservation };
+    case 'showNewTimeModal':
+      return { ...state, showNewTimeModal: true, otherAvailableTimes: action.times };
+    case 'closeNewTimeModal': {
+      const closed = { ...state, showNewTimeModal: false, otherAvailableTimes: [] };
+      if (!action.newTime) return closed;
+      // Flipping between the two confirm steps is what makes the page reserve the new time.
+      const currentStep =
+        state.currentStep === TableBookingStep.Confirm
+          ? TableBookingStep.Reconfirm
+          : TableBookingStep.Confirm;
+      return { ...closed, timeSelected: action.newTime, currentStep };
+    }
+    case 'resetChosenTimeDate':
+      return {
+        ...state,
+        dateSelected: dateJsonToDateString(action.defaultDate),
+        timeSelected: undefined,
+        reservation: undefined,
+        otherAvailableTimes: [],
+        currentStep: TableBookingStep.ChooseTime,
+      };
+    case 'updateBooking':
+      return { ...state, booking: action.booking, currentStep: TableBookingStep.Final };
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Days
+
+/** The last hour on board in which the wizard still opens on the menu's own day. */
+const lastBookableHour: Partial<Record<MenuType, number>> = { breakfast: 11, lunch: 15 };
+
+/**
+ * The day the wizard opens on. Breakfast from noon and lunch from four on board move to the
+ * next day, and so do both while the ship time is unknown.
+ */
+export function defaultBookingDay(
+  menuDay: DateJson,
+  meal: MenuType | undefined,
+  shipTime: DateTime | undefined,
+): DateJson {
+  const lastHour = meal === undefined ? undefined : lastBookableHour[meal];
+  if (lastHour === undefined) return menuDay;
+  if (shipTime && shipWallClock(shipTime).hour <= lastHour) return menuDay;
+  return oneDayAddedToDate(menuDay);
+}
+
+/** The menu's day and the two after it, none asked yet. */
+export function initialDayTimings(menuDay: DateJson): DayTimings[] {
+  const second = oneDayAddedToDate(menuDay);
+  const third = oneDayAddedToDate(second);
+  return [menuDay, second, third].map((day) => ({
+    status: BookingResponse.UNS,
+    date: dateJsonToDateString(day),
+    times: [],
+  }));
+}
+
+/** Puts an answer in its day's place, or at the end for a day not listed; answers may come in any order. */
+export function mergeDayTimings(days: readonly DayTimings[], answer: DayTimings): DayTimings[] {
+  const index = days.findIndex((day) => day.date === answer.date);
+  if (index === -1) return [...days, answer];
+  return days.map((day, at) => (at === index ? answer : day));
+}
+
+/** A day's times once each, earliest first; 930 comes before 1730. */
+export function timesOfDay(day: Pick<DayTimings, 'times'> | undefined): TimeSlot[] {
+  const seen = new Set<string>();
+  const unique = (day?.times ?? []).filter((slot) => {
+    const key = String(slot.time);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  return unique.sort((a, b) => Number(a.time) - Number(b.time));
+}
+
+/** "17:30" from 1730, "9:30" from "930"; a time of any other length is shown as it came. */
+export function formatTimeSlotTime(slot: Pick<TimeSlot, 'time'>): string {
+  const text = String(slot.time);
+  if (text.length === 4) return `${text.slice(0, 2)}:${text.slice(2)}`;
+  if (text.length === 3) return `${text.slice(0, 1)}:${text.slice(1)}`;
+  return text;
+}
+
+export type TimeArea =
+  | { kind: 'times'; times: TimeSlot[] }
+  | { kind: 'loading' }
+  | { kind: 'message'; text: TextKeyPath };
+
+function statusMessage(status: string): TextKeyPath {
+  switch (status) {
+    case BookingResponse.EVIPBLOCK:
+      return restaurantTranslations.vipStatusErrorTranslateL;
+    case BookingResponse.ENAVL:
+    case BookingResponse.NAVL:
+      return restaurantTranslations.noAvailabilityErrorTranslateL;
+    default:
+      return restaurantTranslations.genericErrorTranslateL;
+  }
+}
+
+/** What the choose-time page shows under "AVAILABLE TIMES" for the chosen day. */
+export function timeAreaOf(
+  days: readonly DayTimings[],
+  dateSelected: string,
+  alreadyBooked: boolean,
+): TimeArea {
+  const day = days.find((entry) => entry.date === dateSelected);
+  const status: string = day?.status ?? BookingResponse.ERR;
+  const times = timesOfDay(day);
+  const offerable =
+    status === BookingResponse.OKAY || (status === BookingResponse.NAVL && times.length > 0);
+  if (offerable && !alreadyBooked) return { kind: 'times', times };
+  if (status === BookingResponse.UNS) return { kind: 'loading' };
+  if (alreadyBooked) return { kind: 'message', text: restaurantTranslations.alreadyBookedL };
+  return { kind: 'message', text: statusMessage(status) };
+}
+
+/** Whether the guest already holds a table at this restaurant for this meal on that day. */
+export function isAlreadyBooked(
+  bookings: RequestResult<TableBooking[]>,
+  dateSelected: string,
+  restaurantName: string,
+  meal: MenuType,
+): boolean {
+  if (bookings.status !== REQ.SUCCESS) return false;
+  return bookings.payload.some(
+    (booking) =>
+      booking.date === dateSelected &&
+      booking.restaurantName === restaurantName &&
+      booking.meal === meal,
+  );
+}
+
+/**
+ * The days are locked while one loads, but only until the guest's bookings are known: with them
+ * at hand the guest may look at another day before the first answers.
+ */
+export function dateButtonsLocked(
+  loading: boolean,
+  bookings: RequestResult<TableBooking[]>,
+): boolean {
+  return loading && bookings.status !== REQ.SUCCESS;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Reservation and booking
+
+/** A reservation id of "0" or "" means that the restaurant held nothing. */
+export function reservationOf(
+  answer: TableReservationAnswer,
+  date: string,
+  slot: TimeSlot,
+  otherTimes: TimeSlot[] = [],
+): TableReservation {
+  const id = answer.reservationId;
+  return {
+    type: 'Table',
+    reservationId: id,
+    date,
+    time: { time: slot.time },
+    failed: !(typeof id === 'string' && id !== '' && id !== '0'),
+    otherTimes,
+  };
+}
+
+export interface TableOutcome {
+  title: TextKeyPath;
+  message: TextKeyPath;
+  success: Result;
+}
+
+/** The result page's texts for the restaurant's answer to the booking. */
+export function tableOutcomeOf(booking: BookingAnswer): TableOutcome {
+  const failure = (message: TextKeyPath): TableOutcome => ({
+    title: bookingStatusTranslations.bookingCantBeCompletedL,
+    message,
+    success: Result.Failure,
+  });
+  switch (booking.confirmed ?? '') {
+    case BookingResponse.OKAY:
+      return {
+        title: bookingStatusTranslations.bookingConfirmedL,
+        message: restaurantTranslations.cancellationPolicyTranslateL,
+        success: Result.Success,
+      };
+    case BookingResponse.EVIPBLOCK:
+      return failure(restaurantTranslations.vipStatusErrorTranslateL);
+    case BookingResponse.ENAVL:
+      return failure(restaurantTranslations.noTimesAvailableTranslateL);
+    case '':
+      return failure(restaurantTranslations.chooseAnotherDateTranslateL);
+    default:
+      return failure(restaurantTranslations.genericErrorTranslateL);
+  }
+}
+
+/** "Dinner at" above the restaurant's name; the meal alone when the name is empty. */
+export function mealDescription(meal: string, restaurantName: string): string {
+  if (!restaurantName) return meal;
+  return `${meal.charAt(0).toUpperCase()}${meal.slice(1)} at\n${restaurantName}`;
+}
