@@ -5,14 +5,18 @@
 //
 // Cold loads: fresh browser contexts in headless Chromium, CPU slowed 4x, 9 Mbps each way, 100 ms
 // round trip (see coldLoads.ts). Lighthouse: its default mobile emulation and simulated
-// throttling. All figures are medians.
+// throttling. All figures are medians. Then the app alone: the calendar's layout in Node
+// (benchLayout.ts), and the calendar's open and the Today tab's idle requests in the browser
+// (benchToday.ts), each with its limit.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, loginToken, startSimulator, type Simulator } from '../e2e/harness';
 import { bareDist, buildBare } from './bareApp';
+import { benchLayout, layoutRows } from './benchLayout';
 import { median } from './benchSupport';
+import { benchToday, todayRows } from './benchToday';
 import { buildWeb } from './buildWeb';
 import { coldLoad, THROTTLING, type ColdLoad } from './coldLoads';
 import { lighthouseRuns, type LighthouseRun } from './lighthouse';
@@ -240,6 +244,9 @@ async function main(): Promise<void> {
   } finally {
     await Promise.all([appServer.stop(), bareServer.stop()]);
   }
+  console.log('Calendar layout in Node ...');
+  const layout = benchLayout();
+  const today = await benchToday({ webDist: appDist });
 
   const appSizes = fileSizes(appDist);
   const app = {
@@ -318,6 +325,11 @@ async function main(): Promise<void> {
       ? `App LCP element: ${element.selector}\n  text: "${element.label}"\n  ${element.snippet}`
       : 'App LCP element: none reported',
   );
+  console.log(
+    `\nThe calendar and the Today tab (layout in Node; the rest in headless Chromium at ` +
+      `${THROTTLING.cpuSlowdown}x CPU slowdown, medians of ${today.runs})\n`,
+  );
+  console.log(table(['', 'value', 'limit'], [...layoutRows(layout), ...todayRows(today)], [1]));
   console.log(`\nJS chunks of the app's export (${CHUNK_FOLDER})\n`);
   console.log(
     table(
@@ -343,6 +355,8 @@ async function main(): Promise<void> {
           ]),
         ),
         chunks,
+        layout,
+        today,
         durationMs,
       },
       null,

@@ -44,7 +44,12 @@ export const cardScreenOptions: StackNavigationOptions = {
   headerShown: false,
 };
 
+/**
+ * Detail cards keep the window's height. On the web the stack would otherwise let the focused card
+ * grow with its content and leave the scrolling to the page, which never scrolls here (the body
+ * hides its overflow): a long screen was cut off and its own scroll area never scrolled.
+ */
 export const detailCardScreenOptions: StackNavigationOptions = {
   ...cardScreenOptions,
-  cardStyle: { backgroundColor: Colors.White },
+  cardStyle: { flex: 1, backgroundColor: Colors.White },
 };

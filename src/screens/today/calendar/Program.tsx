@@ -106,15 +106,8 @@ export function Program({ route, navigation }: DetailScreenProps<'DailyProgram'>
 }
 
 const styles = StyleSheet.create({
-  // Pinned to the card rather than flowing in it: on the web the stack lets a card grow with its
-  // content and scrolls the page, which would stretch the calendar's own scroll area to its full
-  // length and push the filter chips to the far end.
   screen: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    flex: 1,
     backgroundColor: Colors.White,
   },
 });
