@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { LoginScreen } from './src/screens/onboarding/LoginScreen';
 import { SESSION_TOKEN_KEY } from './src/api/sessionToken';
@@ -213,8 +214,12 @@ describe('logging in and out', () => {
     );
     const environment = app.store.getState().environmentReducer.environment;
 
+    // The phone asks first; the guest says yes.
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     pressTab('Profile');
-    fireEvent.press(screen.getByText('Sign out'));
+    fireEvent.press(screen.getByLabelText('button-Sign out'));
+    const buttons = alert.mock.calls[0]?.[2] ?? [];
+    act(() => buttons.find((button) => button.style === 'destructive')?.onPress?.());
 
     await waitFor(() => expect(focused(app)).toBe('OnboardingScreen'));
     expect(rootRoutes(app)).toEqual(['UnauthorizedStack']);

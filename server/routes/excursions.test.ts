@@ -79,9 +79,70 @@ describe('excursions', () => {
     });
   });
 
+  it('takes one place per booked guest and refuses the guests beyond the last place', async () => {
+    expect(await byCode('KVN-AQUA')).toMatchObject({ bookingStatus: 'available', placesLeft: 2 });
+
+    expect((await book('KVN-AQUA', '501202')).body).toMatchObject({
+      status: 'success',
+      placesLeft: 1,
+    });
+    expect((await byCode('KVN-AQUA')).placesLeft).toBe(1);
+    // A guest booked twice takes no second place.
+    expect((await book('KVN-AQUA', '501202')).body.status).toBe('alreadyBooked');
+    expect((await byCode('KVN-AQUA')).placesLeft).toBe(1);
+
+    expect((await book('KVN-AQUA', '501203')).body.status).toBe('success');
+    const full = await byCode('KVN-AQUA');
+    expect(full).toMatchObject({ bookingStatus: 'full', placesLeft: 0 });
+    expect((await book('KVN-AQUA', '501201')).body.status).toBe('full');
+  });
+
+  it('books a cabin of three asking at once for two places: two booked, one refused', async () => {
+    const aqua = await byCode('KVN-AQUA');
+    const answers = await Promise.all(
+      ['501201', '501202', '501203'].map((guestId) =>
+        sim.post<{ guestId: string; status: string }>(
+          BOOK,
+          { excursionId: aqua.excursionId, guestId, childTicket: guestId === '501203' },
+          ingrid,
+        ),
+      ),
+    );
+    const statuses = answers.map(({ body }) => body.status);
+    expect(statuses.filter((status) => status === 'success')).toHaveLength(2);
+    expect(statuses.filter((status) => status !== 'success')).toEqual(['full']);
+    const refused = answers.find(({ body }) => body.status !== 'success')!.body.guestId;
+
+    // The lists follow: two booked guests, the third still without a place.
+    const asIngrid = await byCode('KVN-AQUA');
+    expect(asIngrid.placesLeft).toBe(0);
+    const statusOf = new Map([
+      ['501201', asIngrid.bookingStatus],
+      ...asIngrid.companions.map(({ firstName, bookingStatus }): [string, string] => [
+        { Henrik: '501202', Emma: '501203' }[firstName] as string,
+        bookingStatus,
+      ]),
+    ]);
+    expect(statusOf.get(refused)).toBe('full');
+    expect([...statusOf.values()].filter((status) => status === 'confirmed')).toHaveLength(2);
+
+    const bookings = (await sim.get<BookingsResponseBody>('/api/app/2/bookings', ingrid)).body;
+    const booked = bookings.excursions.find(({ code }) => code === 'KVN-AQUA');
+    expect(booked?.bookingStatus).toBe('confirmed');
+    expect(booked?.companions).toHaveLength(1);
+  });
+
   it('books a guest for one excursion a day only', async () => {
     expect((await book('JTV-FALCON', '501203')).body.status).toBe('success');
+    const landingPlaces = (await byCode('INCL-JTV-LANDING')).placesLeft;
     expect((await book('INCL-JTV-LANDING', '501203')).body.status).toBe('sameDay');
+    // The refusal takes no place, and the guest stays off that excursion.
+    expect((await byCode('INCL-JTV-LANDING')).placesLeft).toBe(landingPlaces);
+    expect((await byCode('INCL-JTV-LANDING')).companions).toContainEqual({
+      firstName: 'Emma',
+      lastName: 'Solberg',
+      bookingStatus: 'available',
+    });
     // Another guest of the cabin is free that day, and so is the same guest the next day.
     expect((await book('INCL-JTV-LANDING', '501202')).body.status).toBe('success');
     expect((await book('KVN-RAVN', '501203')).body.status).toBe('success');

@@ -244,6 +244,8 @@ const TEMPLATES: Template[] = [
     durationMinutes: 150,
     priceAdult: 79,
     priceChild: 39.5,
+    // Two places for a cabin of three: one guest is left over.
+    placesLeft: 2,
     summary: t(
       'A saltwater aquarium built into the rocks by the open sea, with the feeding of the seals.',
       'Ein Salzwasseraquarium in den Felsen am offenen Meer, mit Robbenfütterung.',

@@ -1,22 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Booking } from '../screens/booking/Booking';
+import { ServiceArticleDetails } from '../screens/explore/services/ServiceArticleDetails';
+import { ServiceCategory } from '../screens/explore/services/ServiceCategory';
+import { ExcursionDetail } from '../screens/explore/excursions/detail/ExcursionDetail';
+import { Excursions } from '../screens/explore/excursions/list/Excursions';
+import { PastExcursions } from '../screens/explore/excursions/list/PastExcursions';
 import { TableBookingDetail } from '../screens/dining/bookings/TableBookingDetail';
 import { RestaurantMeal } from '../screens/dining/menus/RestaurantMeal';
 import { EventDetail } from '../screens/today/detail/EventDetail';
 import { OperationDetail } from '../screens/today/detail/OperationDetail';
+import { FeedbackForm } from '../screens/profile/feedback/FeedbackForm';
+import { Invoice } from '../screens/profile/invoice/Invoice';
 import { Program } from '../screens/today/calendar/Program';
 import type { DetailStackParamList } from '../services/routes';
 import { detailCardScreenOptions } from './navigationTheme';
-import {
-  ExcursionDetail,
-  Excursions,
-  FeedbackForm,
-  Invoice,
-  PastExcursions,
-  ServiceArticleDetails,
-  ServiceCategory,
-} from './placeholders';
 import { returnToExistingRoute } from './returnToExistingRoute';
 
 const Detail = createStackNavigator<DetailStackParamList>();

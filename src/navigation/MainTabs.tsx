@@ -24,7 +24,8 @@ import { Header } from '../services/shipMonitor/Header';
 import { MyBookingsFrame } from './MyBookingsFrame';
 import { Menus } from '../screens/dining/menus/Menus';
 import { Today } from '../screens/today/Today';
-import { MyInfo, ServiceCategories } from './placeholders';
+import { ServiceCategories } from '../screens/explore/services/ServiceCategories';
+import { MyInfo } from '../screens/profile/myInfo/MyInfo';
 import { TopTabs } from './TopTabs';
 import { useCurrentLanguage } from '../i18n/useCurrentLanguage';
 

@@ -414,5 +414,38 @@ export const germanTranslation: Translation = {
           end ? `${title}, ${start} bis ${end} Uhr` : `${title}, ab ${start} Uhr`,
       },
     },
+    profile: {
+      myInfo: {
+        expensesHint: 'Öffnet die Liste Ihrer Ausgaben und Rechnungen',
+        feedbackHint: 'Öffnet das Formular für Ihre Meinung zur App',
+        boatGroupHint: 'Erklärt, was eine Bootsgruppe ist',
+        signOutHint: 'Fragt nach, bevor Sie von der App abgemeldet werden',
+        logo: 'Solvarde-Logo',
+      },
+      feedback: {
+        scoreHint: 'Wählt diese Bewertung',
+        sendHint: 'Sendet Ihre Bewertung und Ihren Text an das Schiff',
+        doneHint: 'Führt zurück zu Ihrem Profil',
+      },
+      invoice: {
+        openBillHint: 'Zeigt die Rechnung zu dieser Zeile',
+        creditHint: 'Erklärt, was Bordguthaben ist',
+        closeBillHint: 'Schließt die Rechnung und führt zurück zu Ihren Ausgaben',
+      },
+    },
+    explore: {
+      services: {
+        openExcursionsHint: 'Zeigt die Ausflüge, die Sie buchen können',
+        openCategoryHint: 'Zeigt die Angebote dieser Kategorie',
+        openArticleHint: 'Zeigt dieses Angebot',
+      },
+      excursionDetail: {
+        difficulty: 'Schwierigkeitsgrad',
+        bookHint: 'Öffnet die Buchung dieses Ausflugs',
+        reserveHint: 'Öffnet die Reservierung dieses inbegriffenen Ausflugs',
+        pricesHint: 'Zeigt den Preis für Erwachsene und für Kinder',
+        difficultyHint: 'Erklärt die Schwierigkeitsgrade',
+      },
+    },
   },
 };

@@ -407,6 +407,39 @@ export const englishTranslation = {
           end ? `${title}, ${start} to ${end}` : `${title}, from ${start}`,
       },
     },
+    profile: {
+      myInfo: {
+        expensesHint: 'Opens the list of your expenses and bills',
+        feedbackHint: 'Opens the form to tell us about the app',
+        boatGroupHint: 'Explains what a boat group is',
+        signOutHint: 'Asks before signing you out of the app',
+        logo: 'Solvarde logo',
+      },
+      feedback: {
+        scoreHint: 'Chooses this rating',
+        sendHint: 'Sends your rating and your text to the ship',
+        doneHint: 'Returns to your profile',
+      },
+      invoice: {
+        openBillHint: 'Shows the bill of this line',
+        creditHint: 'Explains what onboard credit is',
+        closeBillHint: 'Closes the bill and returns to your expenses',
+      },
+    },
+    explore: {
+      services: {
+        openExcursionsHint: 'Shows the excursions you can book',
+        openCategoryHint: 'Shows the services of this category',
+        openArticleHint: 'Shows this service',
+      },
+      excursionDetail: {
+        difficulty: 'Difficulty',
+        bookHint: 'Opens the booking of this excursion',
+        reserveHint: 'Opens the reservation of this included excursion',
+        pricesHint: 'Shows the adult and the child price',
+        difficultyHint: 'Explains the difficulty levels',
+      },
+    },
   },
 };
 

@@ -392,5 +392,38 @@ export const norwegianTranslation: Translation = {
           end ? `${title}, ${start} til ${end}` : `${title}, fra ${start}`,
       },
     },
+    profile: {
+      myInfo: {
+        expensesHint: 'Åpner listen over utgiftene og regningene dine',
+        feedbackHint: 'Åpner skjemaet der du kan si hva du synes om appen',
+        boatGroupHint: 'Forklarer hva en båtgruppe er',
+        signOutHint: 'Spør før du blir logget ut av appen',
+        logo: 'Solvarde-logo',
+      },
+      feedback: {
+        scoreHint: 'Velger denne vurderingen',
+        sendHint: 'Sender vurderingen og teksten din til skipet',
+        doneHint: 'Går tilbake til profilen din',
+      },
+      invoice: {
+        openBillHint: 'Viser regningen for denne linjen',
+        creditHint: 'Forklarer hva ombordkreditt er',
+        closeBillHint: 'Lukker regningen og går tilbake til utgiftene dine',
+      },
+    },
+    explore: {
+      services: {
+        openExcursionsHint: 'Viser utfluktene du kan bestille',
+        openCategoryHint: 'Viser tilbudene i denne kategorien',
+        openArticleHint: 'Viser dette tilbudet',
+      },
+      excursionDetail: {
+        difficulty: 'Vanskelighetsgrad',
+        bookHint: 'Åpner bestillingen av denne utflukten',
+        reserveHint: 'Åpner reservasjonen av denne inkluderte utflukten',
+        pricesHint: 'Viser prisen for voksne og for barn',
+        difficultyHint: 'Forklarer vanskelighetsgradene',
+      },
+    },
   },
 };

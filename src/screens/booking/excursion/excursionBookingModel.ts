@@ -1,0 +1,139 @@
+// The rules of an excursion booking: who pays the child price, what the price list says, and how
+// the answers of the guests' requests add up to one outcome.
+import type { Excursion } from '../../../api/excursionRecord';
+import { REQ, type RequestResult } from '../../../api/requestResult';
+import type { BookExcursionResponseBody, CabinGuest } from '../../../api/wire';
+import { dateTimeToDateString } from '../../../i18n/format';
+import { formatCurrency } from '../../../ui/content/formatCurrency';
+import { GUEST_BOOKED, Result, type GuestBookingResult } from '../bookingResult';
+import { bookingStatusTranslations, type TextKeyPath } from '../bookingTexts';
+import type { ExcursionReservation } from '../table/reservation';
+
+/** Guests this many calendar years younger than the current year or more travel as adults. */
+export const ADULT_FROM_YEARS = 15;
+
+export type GuestType = 'Adult' | 'Child';
+
+/**
+ * Only the years count, not the day of birth, so a whole year's births share one ticket. A guest
+ * without a birthday travels as an adult.
+ */
+export function guestTypeOf(guest: Pick<CabinGuest, 'birthday'>, currentYear: number): GuestType {
+  const birthday = guest.birthday;
+  if (!birthday) return 'Adult';
+  const birthYear = parseInt(birthday.slice(0, 4), 10);
+  return currentYear - birthYear >= ADULT_FROM_YEARS ? 'Adult' : 'Child';
+}
+
+export interface GuestTypeCounts {
+  adults: number;
+  children: number;
+}
+
+export function guestTypeCounts(
+  guests: readonly Pick<CabinGuest, 'birthday'>[],
+  currentYear: number,
+): GuestTypeCounts {
+  let children = 0;
+  for (const guest of guests) {
+    if (guestTypeOf(guest, currentYear) === 'Child') children += 1;
+  }
+  return { adults: guests.length - children, children };
+}
+
+export interface PriceLine {
+  left: string;
+  right: string;
+}
+
+export interface PriceList {
+  /** Absent without adults. */
+  adult?: PriceLine;
+  /** Absent without children. */
+  child?: PriceLine;
+  /** The amount only; the caller puts the word "Total" beside it. */
+  total: string;
+}
+
+/** The words in the guest's language; they stay singular whatever the count. */
+export interface PriceWords {
+  adult: string;
+  child: string;
+}
+
+export function priceListOf(
+  excursion: Pick<Excursion, 'priceAdult' | 'priceChild' | 'currency'>,
+  counts: GuestTypeCounts,
+  words: PriceWords,
+): PriceList {
+  const { priceAdult, priceChild, currency } = excursion;
+  const money = (amount: number) => formatCurrency(amount, currency);
+  const line = (price: number, count: number, word: string): PriceLine => ({
+    left: `${money(price)} x ${count} ${word}`,
+    right: money(price * count),
+  });
+  const list: PriceList = {
+    total: money(priceAdult * counts.adults + priceChild * counts.children),
+  };
+  if (counts.adults > 0) list.adult = line(priceAdult, counts.adults, words.adult);
+  if (counts.children > 0) list.child = line(priceChild, counts.children, words.child);
+  return list;
+}
+
+/** The excursion's day and times as the date-and-time section of the confirm page reads them. */
+export function excursionReservationOf(
+  excursion: Pick<Excursion, 'date' | 'beginDate' | 'endDate' | 'duration'>,
+): ExcursionReservation {
+  return {
+    type: 'Excursion',
+    dateTime: dateTimeToDateString(excursion.date),
+    beginDate: excursion.beginDate,
+    endDate: excursion.endDate,
+    duration: excursion.duration,
+    reservationId: '-1',
+    otherTimes: [],
+    failed: false,
+  };
+}
+
+/** What a request that got no usable answer stands for: no guest of the cabin, not booked. */
+export const FAILED_REQUEST: GuestBookingResult = { guestId: '0', status: 'error' };
+
+export function guestBookingResultOf(
+  answer: RequestResult<BookExcursionResponseBody>,
+): GuestBookingResult {
+  if (answer.status !== REQ.SUCCESS || !answer.payload) return FAILED_REQUEST;
+  return { guestId: answer.payload.guestId, status: answer.payload.status };
+}
+
+export interface ExcursionOutcome {
+  success: Result;
+  title: TextKeyPath;
+  message: TextKeyPath;
+}
+
+/**
+ * Everyone booked (or no one asked for) is a success, every request failed is a failure, and
+ * anything between, or answers the server gave for guests it would not book, is a warning.
+ */
+export function excursionOutcomeOf(results: readonly GuestBookingResult[]): ExcursionOutcome {
+  if (results.every(({ status }) => status === GUEST_BOOKED)) {
+    return {
+      success: Result.Success,
+      title: bookingStatusTranslations.bookingConfirmedL,
+      message: bookingStatusTranslations.successfulBookingMsgL,
+    };
+  }
+  if (results.every(({ status }) => status === FAILED_REQUEST.status)) {
+    return {
+      success: Result.Failure,
+      title: bookingStatusTranslations.bookingCantBeCompletedL,
+      message: bookingStatusTranslations.generalErrorMsgL,
+    };
+  }
+  return {
+    success: Result.Warning,
+    title: bookingStatusTranslations.partialBookingSuccessL,
+    message: bookingStatusTranslations.generalErrorMsgL,
+  };
+}

@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../i18n/languages';
+import { CheckCircleSolid40 } from '../../../ui/icons';
+import { SlvButton } from '../../../ui/SlvButton';
+import { OldColors } from '../../../ui/tokens';
+import { HeadingMedium, ParagraphLarge } from '../../../ui/typography';
+
+export interface FeedbackSuccessViewProps {
+  onDone: () => void;
+}
+
+/** The thanks that replaces the form once the ship has the feedback. */
+export function FeedbackSuccessView({ onDone }: FeedbackSuccessViewProps) {
+  return (
+    <View testID="FeedbackSuccessView" style={styles.view}>
+      <View style={styles.message}>
+        <CheckCircleSolid40 />
+        <HeadingMedium accessibilityRole="header" style={styles.title}>
+          {tr('feedback/successSubmitTitle')}
+        </HeadingMedium>
+        <ParagraphLarge>{tr('feedback/successSubmitMessage')}</ParagraphLarge>
+      </View>
+      <SlvButton
+        type="Black"
+        size="Medium"
+        title={tr('feedback/done')}
+        accessibilityHint={tr('appTexts/profile/feedback/doneHint')}
+        onPress={onDone}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingBottom: 24,
+  },
+  message: {
+    paddingTop: 16,
+    paddingBottom: 40,
+  },
+  title: {
+    color: OldColors.secondaryGreen,
+    marginTop: 16,
+    marginBottom: 12,
+  },
+});
