@@ -21,7 +21,7 @@ import {
   type RequestResult,
 } from '../api/requestResult';
 import { fetchServices } from '../api/services';
-import { fetchShipTime, getServerEnv, pingShipServer } from '../api/shipServer';
+import { getServerEnv } from '../api/shipServer';
 import { fetchCabinGuests, fetchTableBookings as requestTableBookings } from '../api/tableBooking';
 import type { Identifier, MenuType } from '../api/wire';
 import { getCurrentTranslationArray } from '../i18n/currentLanguage';
@@ -35,8 +35,6 @@ import { setMenus, setTodayMenus } from './menus';
 import { setCheck, setInvoice, setMyInfo } from './myInfo';
 import { setOnboardServices } from './onboardServices';
 import { setRestaurants } from './restaurants';
-import { setShipTime } from './ship';
-import { setShipConnected } from './shipConnection';
 import type { AppThunk, RootState } from './store';
 import { setTableBookings } from './tableBookings';
 
@@ -142,22 +140,6 @@ export const fetchExcursionBookings = (): AppThunk => async (dispatch) => {
   dispatch(setExcursionBookings(result));
 };
 
-export const retrieveShipTime = (): AppThunk => async (dispatch) => {
-  dispatch(setShipTime(createResponsePending()));
-  try {
-    dispatch(setShipTime(await fetchShipTime()));
-  } catch (failure) {
-    console.error('Failed to fetch ship datetime:', failure);
-    dispatch(setShipTime(createResponseError('ServiceError', 'Failed to fetch ship time')));
-  }
-};
-
-export const pingShipConnection = (): AppThunk => async (dispatch) => {
-  dispatch(setShipConnected(createResponsePending()));
-  try {
-    dispatch(setShipConnected(await pingShipServer()));
-  } catch (failure) {
-    console.error('Failed to ping ship server', failure);
-    dispatch(setShipConnected(createResponseError('ServiceError', 'Failed to ping ship server')));
-  }
-};
+// The root's ship monitor uses these; they live apart so the first screen's bundle does not keep
+// every loading action and the endpoint calls behind them.
+export { pingShipConnection, retrieveShipTime } from './shipThunks';

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { openLink } from '../platform/openLink';
 import type { MarkdownProps } from './markdown/MarkdownRenderer';
 
 export type { MarkdownProps, MarkdownStyles } from './markdown/MarkdownRenderer';
@@ -44,7 +45,9 @@ function useRenderer(): Renderer | undefined {
 export function Markdown(props: MarkdownProps) {
   // The renderer is one module-wide component, the same on every draw once it has arrived.
   const renderer = useRenderer();
-  if (renderer) return createElement(renderer, props);
+  // Links open in the phone's browser unless the caller says otherwise. The opener is named here,
+  // in the first chunk, so the renderer's chunk and the logged-in one need not share a third.
+  if (renderer) return createElement(renderer, { onLinkPress: openLink, ...props });
   const { styles, allowFontScaling = true } = props;
   return (
     <Text style={[styles?.text, styles?.paragraph]} allowFontScaling={allowFontScaling}>

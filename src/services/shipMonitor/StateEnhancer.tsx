@@ -6,7 +6,7 @@ import { selectShipConnected, selectShipTime } from '../../store/selectors';
 import { setShipTime } from '../../store/ship';
 import { useAppDispatch, useAppStore } from '../../store/store';
 import { appStateObservable } from './appStateObservable';
-import { pingShipConnection, retrieveShipTime } from '../../store/thunks';
+import { pingShipConnection, retrieveShipTime } from '../../store/shipThunks';
 
 export const MONITOR_INTERVAL_MS = 60000;
 
