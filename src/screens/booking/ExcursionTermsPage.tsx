@@ -64,7 +64,7 @@ export function ExcursionTermsPage({
           accessibilityRole="checkbox"
           accessibilityLabel="Accept terms and conditions button"
           accessibilityHint={tr(texts.acceptTermsL)}
-          accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           onPress={onToggle}
           style={styles.acceptRow}
         >

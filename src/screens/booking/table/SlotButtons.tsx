@@ -29,7 +29,8 @@ export function DateButton({ date, chosen, disabled, onPress }: DateButtonProps)
       accessibilityRole="button"
       accessibilityLabel={`dateItem-${date}`}
       accessibilityHint={formatCalendarDayHeader(day)}
-      accessibilityState={{ selected: chosen, disabled }}
+      aria-selected={chosen}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress(date)}
       style={[styles.button, styles.dateButton, chosen ? styles.chosen : styles.unchosen]}
@@ -54,7 +55,7 @@ export function TimeSlotButton({ slot, chosen, onPress }: TimeSlotButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={`timeSlot-${slot.time}`}
       accessibilityHint={`${tr(restaurantTranslations.timeTranslateL)} ${time}`}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={() => onPress(slot)}
       style={[styles.button, styles.timeButton, chosen ? styles.chosen : styles.unchosen]}
     >

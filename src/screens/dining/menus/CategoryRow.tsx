@@ -29,7 +29,7 @@ export function CategoryRow({ chosen, onChoose }: CategoryRowProps) {
               accessibilityRole="radio"
               accessibilityLabel={name}
               accessibilityHint={tr('appTexts/dining/categoryHint')}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               testID={`menuCategory-${category}`}
               onPress={() => onChoose(category)}
               style={({ pressed }) => [

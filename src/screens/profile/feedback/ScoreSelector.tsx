@@ -66,7 +66,8 @@ function ScorePicture({ score, chosen, onPress }: ScorePictureProps) {
       accessibilityRole="radio"
       accessibilityLabel={scoreText(score)}
       accessibilityHint={tr('appTexts/profile/feedback/scoreHint')}
-      accessibilityState={{ checked: chosen, selected: chosen }}
+      aria-checked={chosen}
+      aria-selected={chosen}
       onPressIn={() => springTo(PRESSED_SCALE)}
       onPressOut={() => springTo(restingScale)}
       onPress={onPress}

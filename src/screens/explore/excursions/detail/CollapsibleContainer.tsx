@@ -45,7 +45,7 @@ export function CollapsibleContainer({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={toggleText}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((shown) => !shown)}
         style={styles.toggle}
       >
