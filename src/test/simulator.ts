@@ -6,7 +6,7 @@ import { request as nodeRequest } from 'node:http';
 import { buildApp, type BuildOptions } from '../../server/app';
 import type { Settings } from '../../server/settings';
 import { testSettings } from '../../server/testSupport';
-import { saveSessionTokenToStore } from '../api/sessionToken';
+import { clearSessionToken, saveSessionTokenToStore } from '../api/sessionToken';
 import type { LoginResponseBody } from '../api/wire';
 import type { httpRequest, HttpRequestOptions, HttpResponse } from '../platform/http';
 import type { SentRequest } from './fakeHttp';
@@ -155,4 +155,61 @@ async function transport(
   );
   // As with fetch, a body that is not JSON (or no body at all) rejects only when read.
   return { status: answer.status, json: async () => JSON.parse(answer.body) as unknown };
+}
+
+/** A screen test file's simulator, with the requests the app sent in the current test. */
+export interface ScreenSimulator extends TestSimulator {
+  requests(): SentRequest[];
+}
+
+/**
+ * The simulator for a file of screen tests: started once for the file, the app's HTTP routed to
+ * it and a guest logged in before each test; after each, timers and mocks restored, the token
+ * removed and the voyage reset. Call it at the top of the file, beside `jest.mock` of the HTTP
+ * layer, and use what it returns once the tests run.
+ */
+export function withScreenSimulator(
+  mock: jest.MockedFunction<typeof httpRequest>,
+  settings: Partial<Settings> = {},
+  options: BuildOptions = {},
+): ScreenSimulator {
+  let started: TestSimulator | undefined;
+  let sent: SentRequest[] = [];
+  const sim = (): TestSimulator => {
+    if (!started) throw new Error('The simulator is used before its suite has started it.');
+    return started;
+  };
+
+  beforeAll(async () => {
+    started = await startTestSimulator(settings, options);
+  });
+  afterAll(async () => {
+    await started?.close();
+  });
+  beforeEach(async () => {
+    sent = routeHttpToSimulator(mock, sim().port);
+    await sim().storeLogin();
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    await clearSessionToken();
+    await sim().control('reset');
+  });
+
+  return {
+    get port() {
+      return sim().port;
+    },
+    get base() {
+      return sim().base;
+    },
+    exchange: (...args) => sim().exchange(...args),
+    httpRequest: (...args) => sim().httpRequest(...args),
+    control: (...args) => sim().control(...args),
+    login: (...args) => sim().login(...args),
+    storeLogin: (...args) => sim().storeLogin(...args),
+    close: () => sim().close(),
+    requests: () => sent,
+  };
 }

@@ -2,15 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { REQ } from '../../api/requestResult';
 import type { DailyProgrammesResponseBody } from '../../api/wire';
-import { credentialStore } from '../../platform/credentialStore';
 import { httpRequest } from '../../platform/http';
-import { SESSION_TOKEN_KEY } from '../../api/sessionToken';
 import { createAppStore, type AppStore } from '../../store/store';
 import { retrieveShipTime } from '../../store/thunks';
 import { day, event, groupSlot, programmes, schedule } from '../../test/programmeFixtures';
 import { renderScreen } from '../../test/render';
-import type { SentRequest } from '../../test/fakeHttp';
-import { routeHttpToSimulator, startTestSimulator, type TestSimulator } from '../../test/simulator';
+import { withScreenSimulator } from '../../test/simulator';
 import { PROGRAMME_REFRESH_MS, Today } from './Today';
 
 jest.mock('../../platform/http');
@@ -20,33 +17,13 @@ const http = jest.mocked(httpRequest);
 const SHIP_CLOCK = Date.parse('2026-06-05T13:15:00.000Z');
 const PROGRAMME = '/3/daily-programmes';
 
-let sim: TestSimulator;
-let requests: SentRequest[] = [];
+const sim = withScreenSimulator(
+  http,
+  { shipUtcOffset: '-03:00', shipClock: SHIP_CLOCK },
+  { realNow: () => SHIP_CLOCK },
+);
 const programmeRequests = () =>
-  requests.filter(({ url }) => new URL(url).pathname.endsWith(PROGRAMME)).length;
-
-beforeAll(async () => {
-  sim = await startTestSimulator(
-    { shipUtcOffset: '-03:00', shipClock: SHIP_CLOCK },
-    { realNow: () => SHIP_CLOCK },
-  );
-});
-
-afterAll(async () => {
-  await sim.close();
-});
-
-beforeEach(async () => {
-  requests = routeHttpToSimulator(http, sim.port);
-  await sim.storeLogin();
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await credentialStore.removeItem(SESSION_TOKEN_KEY);
-  await sim.control('reset');
-});
+  sim.requests().filter(({ url }) => new URL(url).pathname.endsWith(PROGRAMME)).length;
 
 /** The next answers of the programme endpoint are this body. */
 function serveProgramme(body: DailyProgrammesResponseBody, times = 1) {

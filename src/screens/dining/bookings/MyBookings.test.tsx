@@ -1,19 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { TableBooking } from '../../../api/wire';
-import { SESSION_TOKEN_KEY } from '../../../api/sessionToken';
 import type { LanguageCode } from '../../../i18n/languages';
-import { credentialStore } from '../../../platform/credentialStore';
 import { httpRequest } from '../../../platform/http';
 import { createAppStore } from '../../../store/store';
 import { retrieveShipTime } from '../../../store/thunks';
-import type { SentRequest } from '../../../test/fakeHttp';
 import { renderScreen, type ScreenRoute } from '../../../test/render';
-import {
-  routeHttpToSimulator,
-  startTestSimulator,
-  type TestSimulator,
-} from '../../../test/simulator';
+import { withScreenSimulator } from '../../../test/simulator';
 import { MyBookings } from './MyBookings';
 
 jest.mock('../../../platform/http');
@@ -24,32 +17,13 @@ const SHIP_CLOCK = Date.parse('2026-06-05T13:15:00.000Z');
 const TABLES = '/1/table-booking/activeBookings';
 const EXCURSIONS = '/2/bookings';
 
-let sim: TestSimulator;
-let requests: SentRequest[] = [];
+const sim = withScreenSimulator(
+  http,
+  { shipUtcOffset: '-03:00', shipClock: SHIP_CLOCK },
+  { realNow: () => SHIP_CLOCK },
+);
 const requestsTo = (endpoint: string) =>
-  requests.filter(({ url }) => new URL(url).pathname.endsWith(endpoint)).length;
-
-beforeAll(async () => {
-  sim = await startTestSimulator(
-    { shipUtcOffset: '-03:00', shipClock: SHIP_CLOCK },
-    { realNow: () => SHIP_CLOCK },
-  );
-});
-
-afterAll(async () => {
-  await sim.close();
-});
-
-beforeEach(async () => {
-  requests = routeHttpToSimulator(http, sim.port);
-  await sim.storeLogin();
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await credentialStore.removeItem(SESSION_TOKEN_KEY);
-  await sim.control('reset');
-});
+  sim.requests().filter(({ url }) => new URL(url).pathname.endsWith(endpoint)).length;
 
 function table(reservationId: string, date: string, time: string, guests = 2): TableBooking {
   return {

@@ -1,16 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { SESSION_TOKEN_KEY } from '../../../api/sessionToken';
 import type { Menu } from '../../../api/wire';
-import { credentialStore } from '../../../platform/credentialStore';
 import { httpRequest } from '../../../platform/http';
-import type { SentRequest } from '../../../test/fakeHttp';
 import { renderScreen } from '../../../test/render';
-import {
-  routeHttpToSimulator,
-  startTestSimulator,
-  type TestSimulator,
-} from '../../../test/simulator';
+import { withScreenSimulator } from '../../../test/simulator';
 import { Menus } from './Menus';
 
 jest.mock('../../../platform/http');
@@ -21,32 +14,13 @@ const SHIP_CLOCK = Date.parse('2026-06-05T13:15:00.000Z');
 const TODAY_MENUS = '/1/menus/today';
 const RESTAURANTS = '/3/on-board/restaurants';
 
-let sim: TestSimulator;
-let requests: SentRequest[] = [];
+const sim = withScreenSimulator(
+  http,
+  { shipUtcOffset: '-03:00', shipClock: SHIP_CLOCK },
+  { realNow: () => SHIP_CLOCK },
+);
 const sentTo = (path: string) =>
-  requests.filter(({ url }) => new URL(url).pathname.endsWith(path)).length;
-
-beforeAll(async () => {
-  sim = await startTestSimulator(
-    { shipUtcOffset: '-03:00', shipClock: SHIP_CLOCK },
-    { realNow: () => SHIP_CLOCK },
-  );
-});
-
-afterAll(async () => {
-  await sim.close();
-});
-
-beforeEach(async () => {
-  requests = routeHttpToSimulator(http, sim.port);
-  await sim.storeLogin();
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await credentialStore.removeItem(SESSION_TOKEN_KEY);
-  await sim.control('reset');
-});
+  sim.requests().filter(({ url }) => new URL(url).pathname.endsWith(path)).length;
 
 function showMenus() {
   return renderScreen(Menus, { route: { in: 'Today', name: 'Menus' } });

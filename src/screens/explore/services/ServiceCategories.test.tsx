@@ -2,19 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { REQ } from '../../../api/requestResult';
-import { SESSION_TOKEN_KEY } from '../../../api/sessionToken';
 import type { ServiceArticle, ServicesResponseBody } from '../../../api/wire';
 import type { LanguageCode } from '../../../i18n/languages';
-import { credentialStore } from '../../../platform/credentialStore';
 import { httpRequest } from '../../../platform/http';
 import { createAppStore, type AppStore } from '../../../store/store';
-import type { SentRequest } from '../../../test/fakeHttp';
 import { renderScreen } from '../../../test/render';
-import {
-  routeHttpToSimulator,
-  startTestSimulator,
-  type TestSimulator,
-} from '../../../test/simulator';
+import { withScreenSimulator } from '../../../test/simulator';
 import { SERVICES_REFRESH_MS, ServiceCategories } from './ServiceCategories';
 
 jest.mock('../../../platform/http');
@@ -23,10 +16,13 @@ const http = jest.mocked(httpRequest);
 const SHIP_CLOCK = Date.parse('2026-06-05T13:15:00.000Z');
 const SERVICES = '/1/services-on-board';
 
-let sim: TestSimulator;
-let requests: SentRequest[] = [];
+const sim = withScreenSimulator(
+  http,
+  { shipUtcOffset: '-03:00', shipClock: SHIP_CLOCK },
+  { realNow: () => SHIP_CLOCK },
+);
 const servicesRequests = () =>
-  requests.filter(({ url }) => new URL(url).pathname.endsWith(SERVICES)).length;
+  sim.requests().filter(({ url }) => new URL(url).pathname.endsWith(SERVICES)).length;
 
 type FakeTimersConfig = NonNullable<Parameters<typeof jest.useFakeTimers>[0]>;
 // Only the minute timer runs on the fake clock; the network and the fade keep their own.
@@ -43,29 +39,6 @@ const minuteTimersOnly: FakeTimersConfig = {
     'clearTimeout',
   ],
 };
-
-beforeAll(async () => {
-  sim = await startTestSimulator(
-    { shipUtcOffset: '-03:00', shipClock: SHIP_CLOCK },
-    { realNow: () => SHIP_CLOCK },
-  );
-});
-
-afterAll(async () => {
-  await sim.close();
-});
-
-beforeEach(async () => {
-  requests = routeHttpToSimulator(http, sim.port);
-  await sim.storeLogin();
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await credentialStore.removeItem(SESSION_TOKEN_KEY);
-  await sim.control('reset');
-});
 
 const article = (id: number, title: string): ServiceArticle => ({
   id,

@@ -2,21 +2,14 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { createResponseSuccess } from '../../../../api/requestResult';
-import { SESSION_TOKEN_KEY } from '../../../../api/sessionToken';
 import type { ExcursionsResponseBody, WireExcursion } from '../../../../api/wire';
 import type { LanguageCode } from '../../../../i18n/languages';
-import { credentialStore } from '../../../../platform/credentialStore';
 import { httpRequest } from '../../../../platform/http';
 import { setExcursions } from '../../../../store/excursions';
 import { createAppStore } from '../../../../store/store';
 import { retrieveShipTime } from '../../../../store/thunks';
-import type { SentRequest } from '../../../../test/fakeHttp';
 import { renderScreen } from '../../../../test/render';
-import {
-  routeHttpToSimulator,
-  startTestSimulator,
-  type TestSimulator,
-} from '../../../../test/simulator';
+import { withScreenSimulator } from '../../../../test/simulator';
 import { ExcursionDetail } from './ExcursionDetail';
 
 jest.mock('../../../../platform/http');
@@ -26,32 +19,13 @@ const http = jest.mocked(httpRequest);
 const SHIP_CLOCK = Date.parse('2026-06-05T13:15:00.000Z');
 const EXCURSIONS = '/1/excursions-on-board';
 
-let sim: TestSimulator;
-let requests: SentRequest[] = [];
+const sim = withScreenSimulator(
+  http,
+  { shipUtcOffset: '-03:00', shipClock: SHIP_CLOCK },
+  { realNow: () => SHIP_CLOCK },
+);
 const excursionRequests = () =>
-  requests.filter(({ url }) => new URL(url).pathname.endsWith(EXCURSIONS)).length;
-
-beforeAll(async () => {
-  sim = await startTestSimulator(
-    { shipUtcOffset: '-03:00', shipClock: SHIP_CLOCK },
-    { realNow: () => SHIP_CLOCK },
-  );
-});
-
-afterAll(async () => {
-  await sim.close();
-});
-
-beforeEach(async () => {
-  requests = routeHttpToSimulator(http, sim.port);
-  await sim.storeLogin();
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await credentialStore.removeItem(SESSION_TOKEN_KEY);
-  await sim.control('reset');
-});
+  sim.requests().filter(({ url }) => new URL(url).pathname.endsWith(EXCURSIONS)).length;
 
 const LEVELS: ExcursionsResponseBody['difficultyLevels'] = {
   en: [
