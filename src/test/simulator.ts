@@ -160,6 +160,8 @@ async function transport(
 /** A screen test file's simulator, with the requests the app sent in the current test. */
 export interface ScreenSimulator extends TestSimulator {
   requests(): SentRequest[];
+  /** The logged-in guest's token of the current test. */
+  token(): string;
 }
 
 /**
@@ -175,6 +177,7 @@ export function withScreenSimulator(
 ): ScreenSimulator {
   let started: TestSimulator | undefined;
   let sent: SentRequest[] = [];
+  let token = '';
   const sim = (): TestSimulator => {
     if (!started) throw new Error('The simulator is used before its suite has started it.');
     return started;
@@ -188,7 +191,7 @@ export function withScreenSimulator(
   });
   beforeEach(async () => {
     sent = routeHttpToSimulator(mock, sim().port);
-    await sim().storeLogin();
+    token = await sim().storeLogin();
   });
   afterEach(async () => {
     jest.useRealTimers();
@@ -211,5 +214,6 @@ export function withScreenSimulator(
     storeLogin: (...args) => sim().storeLogin(...args),
     close: () => sim().close(),
     requests: () => sent,
+    token: () => token,
   };
 }

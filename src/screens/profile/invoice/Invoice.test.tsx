@@ -2,20 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Modal } from 'react-native';
 
 import { createResponsePending, REQ } from '../../../api/requestResult';
-import { SESSION_TOKEN_KEY } from '../../../api/sessionToken';
 import type { InvoiceRow, MyInfoResponseBody } from '../../../api/wire';
-import { credentialStore } from '../../../platform/credentialStore';
 import { httpRequest } from '../../../platform/http';
 import { setMyInfo } from '../../../store/myInfo';
 import { createAppStore, type AppStore } from '../../../store/store';
 import { fetchInvoice, fetchMyInfo } from '../../../store/thunks';
-import type { SentRequest } from '../../../test/fakeHttp';
 import { renderScreen } from '../../../test/render';
-import {
-  routeHttpToSimulator,
-  startTestSimulator,
-  type TestSimulator,
-} from '../../../test/simulator';
+import { withScreenSimulator } from '../../../test/simulator';
 import { Invoice } from './Invoice';
 
 jest.mock('../../../platform/http');
@@ -27,37 +20,17 @@ const MY_INFO = '/1/my-info';
 const INVOICE = '/1/my-info/invoice';
 const checkOf = (billId: string) => `/1/my-info/invoice/check/${billId}`;
 
-let sim: TestSimulator;
-let token: string;
-let requests: SentRequest[] = [];
+const sim = withScreenSimulator(
+  http,
+  { shipUtcOffset: '-03:00', shipClock: SHIP_CLOCK },
+  { realNow: () => SHIP_CLOCK },
+);
 const requestsTo = (endpoint: string) =>
-  requests.filter(({ url }) => new URL(url).pathname === `/api/app${endpoint}`).length;
-
-beforeAll(async () => {
-  sim = await startTestSimulator(
-    { shipUtcOffset: '-03:00', shipClock: SHIP_CLOCK },
-    { realNow: () => SHIP_CLOCK },
-  );
-});
-
-afterAll(async () => {
-  await sim.close();
-});
-
-beforeEach(async () => {
-  requests = routeHttpToSimulator(http, sim.port);
-  token = await sim.storeLogin();
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await credentialStore.removeItem(SESSION_TOKEN_KEY);
-  await sim.control('reset');
-});
+  sim.requests().filter(({ url }) => new URL(url).pathname === `/api/app${endpoint}`).length;
 
 async function simulatorAnswer<T>(endpoint: string): Promise<T> {
   const answer = await sim.exchange('GET', `/api/app${endpoint}`, {
-    Authorization: `Bearer ${token}`,
+    Authorization: `Bearer ${sim.token()}`,
   });
   return JSON.parse(answer.body) as T;
 }
@@ -208,16 +181,16 @@ describe('the expenses page', () => {
     const store = createAppStore();
     await store.dispatch(fetchMyInfo());
     await store.dispatch(fetchInvoice());
-    requests.length = 0;
+    sim.requests().length = 0;
     showInvoice(store);
 
     await screen.findByTestId('InvoiceRow-credit');
-    expect(requests).toHaveLength(0);
+    expect(sim.requests()).toHaveLength(0);
 
     const pull = screen.getByTestId('frame-scroll').props.refreshControl;
     await act(async () => pull.props.onRefresh());
     await waitFor(() => expect(requestsTo(INVOICE)).toBe(1));
-    expect(requests).toHaveLength(1);
+    expect(sim.requests()).toHaveLength(1);
   });
 });
 

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { toExcursion } from '../../../../api/excursions';
 import { createResponseSuccess } from '../../../../api/requestResult';
-import { SESSION_TOKEN_KEY } from '../../../../api/sessionToken';
 import type {
   CabinGuest,
   ExcursionsResponseBody,
@@ -16,19 +15,13 @@ import {
   dateTimeToDateJson,
 } from '../../../../i18n/format';
 import type { LanguageCode } from '../../../../i18n/languages';
-import { credentialStore } from '../../../../platform/credentialStore';
 import { httpRequest } from '../../../../platform/http';
 import { setShipTime } from '../../../../store/ship';
 import { createAppStore } from '../../../../store/store';
 import { retrieveShipTime } from '../../../../store/thunks';
-import type { SentRequest } from '../../../../test/fakeHttp';
 import { renderScreen } from '../../../../test/render';
 import { Section } from '../../../../ui/content/Section';
-import {
-  routeHttpToSimulator,
-  startTestSimulator,
-  type TestSimulator,
-} from '../../../../test/simulator';
+import { withScreenSimulator } from '../../../../test/simulator';
 import { Excursions } from './Excursions';
 import { PastExcursions } from './PastExcursions';
 
@@ -40,33 +33,13 @@ const SHIP_CLOCK = Date.parse('2026-06-06T00:30:00.000Z');
 const EXCURSIONS = '/1/excursions-on-board';
 const MY_INFO = '/1/my-info';
 
-let sim: TestSimulator;
-let token: string;
-let requests: SentRequest[] = [];
+const sim = withScreenSimulator(
+  http,
+  { shipUtcOffset: '-03:00', shipClock: SHIP_CLOCK },
+  { realNow: () => SHIP_CLOCK },
+);
 const requestsTo = (endpoint: string) =>
-  requests.filter(({ url }) => new URL(url).pathname.endsWith(endpoint)).length;
-
-beforeAll(async () => {
-  sim = await startTestSimulator(
-    { shipUtcOffset: '-03:00', shipClock: SHIP_CLOCK },
-    { realNow: () => SHIP_CLOCK },
-  );
-});
-
-afterAll(async () => {
-  await sim.close();
-});
-
-beforeEach(async () => {
-  requests = routeHttpToSimulator(http, sim.port);
-  token = await sim.storeLogin();
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await credentialStore.removeItem(SESSION_TOKEN_KEY);
-  await sim.control('reset');
-});
+  sim.requests().filter(({ url }) => new URL(url).pathname.endsWith(endpoint)).length;
 
 function wire(id: number, begin: string, fields: Partial<WireExcursion> = {}): WireExcursion {
   return {
@@ -115,7 +88,7 @@ const pullToRefresh = () =>
 /** What the simulator answers the logged-in guest, read past the app. */
 async function simulatorAnswer<T>(path: string): Promise<T> {
   const answer = await sim.exchange('GET', `/api/app${path}`, {
-    Authorization: `Bearer ${token}`,
+    Authorization: `Bearer ${sim.token()}`,
   });
   return JSON.parse(answer.body) as T;
 }
@@ -137,7 +110,7 @@ describe('the excursion list', () => {
     const booking = await sim.exchange(
       'POST',
       '/api/app/1/book-excursion',
-      { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      { Authorization: `Bearer ${sim.token()}`, 'Content-Type': 'application/json' },
       JSON.stringify({ excursionId: booked.excursionId, guestId: me?.id, childTicket: false }),
     );
     expect(JSON.parse(booking.body)).toMatchObject({ status: 'success' });
