@@ -205,3 +205,14 @@ export async function loginToken(simulator: Simulator): Promise<string> {
   const { token } = (await response.json()) as { token: string };
   return token;
 }
+
+/** The page as the app sees it when the phone puts it in the background and brings it back. */
+export async function backgroundAndBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    // A script text, not a function: the test runner's transpiler would add helpers to a function.
+    await page.evaluate(`
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => '${state}' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    `);
+  }
+}

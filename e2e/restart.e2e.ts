@@ -3,9 +3,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import {
+  backgroundAndBack,
   launchBrowser,
   loginToken,
   phoneContext,
@@ -26,17 +27,6 @@ after(async () => {
   await browser?.close();
   await simulator?.dispose();
 });
-
-// The page as the app sees it when the phone puts it in the background and brings it back.
-async function backgroundAndBack(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    // A script text, not a function: the test runner's transpiler would add helpers to a function.
-    await page.evaluate(`
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => '${state}' });
-      document.dispatchEvent(new Event('visibilitychange'));
-    `);
-  }
-}
 
 test('after a restart of the ship server the stored login connects again', async () => {
   const context = await phoneContext(browser);

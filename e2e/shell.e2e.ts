@@ -3,9 +3,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import {
+  backgroundAndBack,
   launchBrowser,
   loginToken,
   phoneContext,
@@ -27,15 +28,6 @@ after(async () => {
   await simulator?.stop();
 });
 
-// The page as the app sees it when the phone puts it in the background and brings it back.
-async function setPageVisibility(page: Page, state: 'visible' | 'hidden'): Promise<void> {
-  // A script text, not a function: the test runner's transpiler would add helpers to a function.
-  await page.evaluate(`
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => '${state}' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  `);
-}
-
 test('a stored login opens on Today and the header follows the connection', async () => {
   const context = await phoneContext(browser);
   const page = await context.newPage();
@@ -51,8 +43,7 @@ test('a stored login opens on Today and the header follows the connection', asyn
 
   // The ship stops answering pings; coming back to the foreground asks again.
   await simulator.control('fail', { endpoint: '/1/ping', status: 500, times: 1 });
-  await setPageVisibility(page, 'hidden');
-  await setPageVisibility(page, 'visible');
+  await backgroundAndBack(page);
   await page.getByText('Not connected', { exact: true }).waitFor();
 
   // While down, the app pings once a minute; the next ping goes through.
