@@ -208,8 +208,9 @@ describe('failures and the minute poll', () => {
     // Each poll goes through pending, which the tab shows as its loading screen.
     expect(statuses).toEqual([REQ.PENDING, REQ.SUCCESS, REQ.PENDING, REQ.SUCCESS]);
     expect(servicesRequests()).toBe(2);
-    // A list shown anew, so it fades in again rather than standing there already.
-    expect(listOpacity()).toBe(0);
+    // A list shown anew, so it fades in again rather than standing there already. The fade runs on
+    // animation frames of real time, so on a loaded machine it may have begun by now.
+    expect(listOpacity()).toBeLessThan(1);
 
     // A failed poll is retried by the same timer.
     await sim.control('fail', { endpoint: SERVICES, status: 503 });
