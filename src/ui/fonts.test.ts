@@ -96,7 +96,9 @@ describe('loadFonts on the web', () => {
     jest.restoreAllMocks();
   });
 
-  test('registers each family with its file, swapping in once loaded', async () => {
+  test('registers each family with its file and leaves fetching to the text that uses it', async () => {
+    const load = jest.fn(() => Promise.resolve());
+    FakeFontFace.loads = load;
     await expect(web.loadFonts()).resolves.toBe(true);
     expect(added.map(({ family, source, descriptors }) => [family, source, descriptors])).toEqual(
       families.map(([family, , webFile]) => [
@@ -105,12 +107,14 @@ describe('loadFonts on the web', () => {
         { display: 'swap' },
       ]),
     );
+    expect(load).not.toHaveBeenCalled();
   });
 
-  test('a failed download falls back on the system font instead of failing start-up', async () => {
-    FakeFontFace.loads = () => Promise.reject(new Error('download failed'));
+  test('a browser without font faces keeps the system font instead of failing start-up', async () => {
+    delete (globalThis as { FontFace?: unknown }).FontFace;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(web.loadFonts()).resolves.toBe(false);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('download failed'));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('FontFace'));
+    expect(added).toEqual([]);
   });
 });

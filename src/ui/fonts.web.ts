@@ -20,23 +20,26 @@ export const fontSources: Record<FontFamily, string> = {
 
 /**
  * Registers the app's font families with the browser's own font loading, which a font library
- * would only wrap. "swap" lets the page paint text in the browser's font until a file has
- * arrived. Resolves to false instead of failing: without the files the text falls back on the
- * browser's sans-serif font at the same sizes.
+ * would only wrap. The browser fetches a file only once some text on screen uses its family, so
+ * no weight is fetched that no screen shows, and none competes with the first screen's code; "swap"
+ * paints the text in the browser's font until its file has arrived. A file that fails leaves that
+ * text in the browser's sans-serif font at the same sizes. Resolves to false instead of failing
+ * when the browser cannot take font faces at all.
  */
 export async function loadFonts(): Promise<boolean> {
   try {
-    const faces = Object.entries(fontSources).map(
-      ([family, url]) =>
-        new FontFace(family, `url(${JSON.stringify(url)}) format("woff2")`, { display: 'swap' }),
-    );
     // The set's add() is standard but missing from the DOM types at hand.
     const fontSet = document.fonts as FontFaceSet & { add(face: FontFace): void };
-    for (const face of faces) fontSet.add(face);
-    await Promise.all(faces.map((face) => face.load()));
+    for (const [family, url] of Object.entries(fontSources)) {
+      fontSet.add(
+        new FontFace(family, `url(${JSON.stringify(url)}) format("woff2")`, { display: 'swap' }),
+      );
+    }
     return true;
   } catch (error) {
-    console.warn(`Fonts could not be loaded, the system font is used instead: ${String(error)}`);
+    console.warn(
+      `Fonts could not be registered, the system font is used instead: ${String(error)}`,
+    );
     return false;
   }
 }

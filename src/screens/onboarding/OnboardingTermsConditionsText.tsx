@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tr } from '../../i18n/languages';
-import { Markdown, type MarkdownStyles } from '../../ui/Markdown';
+import { LinkedText } from '../../ui/LinkedText';
 import { Colors } from '../../ui/tokens';
 import { labelSmall, labelSmallLink } from '../../ui/typography';
 
@@ -17,17 +17,14 @@ export function OnboardingTermsConditionsText({
 }: OnboardingTermsConditionsTextProps) {
   return (
     <View style={style}>
-      <Markdown styles={markdownStyles} onLinkPress={onPress} wrapperProps={{ style: styles.text }}>
+      <LinkedText style={styles.text} linkStyle={styles.link} onLinkPress={onPress}>
         {tr('onboarding/OnboardingScreen/connectedToShip/termsAndConditionsCheckboxLabel')}
-      </Markdown>
+      </LinkedText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // A one-line source is drawn as one text: its plain part takes the outer text's style.
   text: { ...labelSmall, color: Colors.GS900, textAlign: 'center' },
   link: { ...labelSmallLink, color: Colors.GS900 },
 });
-
-const markdownStyles: MarkdownStyles = { link: styles.link, text: styles.text };
