@@ -1,17 +1,41 @@
-import { credentialStore } from '../platform/credentialStore';
+import { credentialStore, isCredentialLikelyStored } from '../platform/credentialStore';
 
 export const SESSION_TOKEN_KEY = 'APPSERVER_TOKEN';
 
-/** The stored token, or null when none is stored. An empty text counts as none. */
-export async function getSessionToken(): Promise<string | null> {
+let earlyRead: Promise<string | null> | undefined;
+
+async function readSessionToken(): Promise<string | null> {
   const token = await credentialStore.getItem(SESSION_TOKEN_KEY);
   return token ? token : null;
 }
 
+/**
+ * Starts reading the stored token before anything asks for it: in a browser the read takes
+ * several turns of a main thread that is busy drawing the app. The next `getSessionToken` call
+ * takes this read; a write or removal before then drops it.
+ */
+export function readSessionTokenEarly(): void {
+  earlyRead ??= readSessionToken();
+}
+
+/** The stored token, or null when none is stored. An empty text counts as none. */
+export function getSessionToken(): Promise<string | null> {
+  const early = earlyRead;
+  earlyRead = undefined;
+  return early ?? readSessionToken();
+}
+
 export async function saveSessionTokenToStore(token: string): Promise<void> {
+  earlyRead = undefined;
   await credentialStore.setItem(SESSION_TOKEN_KEY, token);
 }
 
 export async function clearSessionToken(): Promise<void> {
+  earlyRead = undefined;
   await credentialStore.removeItem(SESSION_TOKEN_KEY);
+}
+
+/** At once and without reading it: whether a token was stored when the store last saw one. */
+export function sessionTokenLikelyStored(): boolean {
+  return isCredentialLikelyStored(SESSION_TOKEN_KEY);
 }

@@ -5,7 +5,14 @@ import { credentialStore } from '../platform/credentialStore';
 import { httpRequest, type HttpResponse } from '../platform/http';
 import { answerWith, type FakeAnswer } from '../test/fakeHttp';
 import { REQ } from './requestResult';
-import { fetchShipTime, getServerEnv, pingShipServer, sendLogin } from './shipServer';
+import {
+  askServerEnvEarly,
+  EARLY_ENV_ANSWER_MS,
+  fetchShipTime,
+  getServerEnv,
+  pingShipServer,
+  sendLogin,
+} from './shipServer';
 
 jest.mock('../platform/http');
 const http = jest.mocked(httpRequest);
@@ -106,6 +113,24 @@ describe('getServerEnv', () => {
     expect(settled).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(await result).toEqual(exception);
+  });
+});
+
+describe('the configuration asked for at start-up', () => {
+  test.each([
+    ['in time, the first reader takes it and the next asks afresh', 0, 2],
+    ['too late, the first reader asks afresh too', EARLY_ENV_ANSWER_MS, 3],
+  ])('%s', async (_, waitMs, requests) => {
+    jest.useFakeTimers();
+    const sent = answerWith(http, ok(envBody));
+    askServerEnvEarly();
+    // A second early ask joins the first.
+    askServerEnvEarly();
+    expect(sent).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(waitMs);
+    expect(await getServerEnv()).toEqual(success(envBody));
+    expect(await getServerEnv()).toEqual(success(envBody));
+    expect(sent).toHaveLength(requests);
   });
 });
 

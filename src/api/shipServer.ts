@@ -46,7 +46,30 @@ export async function sendLogin(
   }
 }
 
-export async function getServerEnv(): Promise<RequestResult<ServerEnvResponseBody>> {
+/** How long an answer asked for at start-up stays fresh enough for the first reader. */
+export const EARLY_ENV_ANSWER_MS = 5000;
+
+let earlyEnv:
+  { answer: Promise<RequestResult<ServerEnvResponseBody>>; askedAt: number } | undefined;
+
+/**
+ * Asks for the server's configuration at once, before any screen does: the first screen waits
+ * for this answer, and on a slow network its round trip then overlaps with drawing the app. The
+ * next `getServerEnv` call takes the answer if it comes within `EARLY_ENV_ANSWER_MS`; every later
+ * call asks afresh.
+ */
+export function askServerEnvEarly(): void {
+  earlyEnv ??= { answer: requestServerEnv(), askedAt: Date.now() };
+}
+
+export function getServerEnv(): Promise<RequestResult<ServerEnvResponseBody>> {
+  const early = earlyEnv;
+  earlyEnv = undefined;
+  if (early && Date.now() - early.askedAt < EARLY_ENV_ANSWER_MS) return early.answer;
+  return requestServerEnv();
+}
+
+async function requestServerEnv(): Promise<RequestResult<ServerEnvResponseBody>> {
   try {
     const response = await timeLimitedRequest(SERVER_ENV_LIMIT_MS, apiUrl('/1/env'), {
       headers: { ...JSON_CONTENT_TYPE },

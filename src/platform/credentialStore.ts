@@ -8,3 +8,8 @@ export const credentialStore = {
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   removeItem: (key) => SecureStore.deleteItemAsync(key),
 } satisfies CredentialStore;
+
+/** Phones have their screens at hand and need no early hint of a stored value. */
+export function isCredentialLikelyStored(_key: string): boolean {
+  return false;
+}

@@ -1,6 +1,16 @@
 import 'fake-indexeddb/auto';
 
-import { credentialStore } from './credentialStore.web';
+import { credentialStore, isCredentialLikelyStored } from './credentialStore.web';
+
+// The test runner has no browser storage; a map behind the same calls stands in for it.
+const kept = new Map<string, string>();
+const localStorage = {
+  getItem: (key: string) => kept.get(key) ?? null,
+  setItem: (key: string, value: string) => void kept.set(key, value),
+  removeItem: (key: string) => void kept.delete(key),
+  clear: () => kept.clear(),
+};
+Object.assign(globalThis, { localStorage });
 
 // Everything IndexedDB holds, read back raw, as one searchable text.
 async function rawDatabaseContents(): Promise<string> {
@@ -49,4 +59,19 @@ test('two writes of the same value give different ciphertexts', async () => {
   const second = await rawDatabaseContents();
   expect(second).not.toBe(first);
   expect(await credentialStore.getItem('a')).toBe(token);
+});
+
+test('a plain marker tells at once whether a value is stored, and reads put it right', async () => {
+  await credentialStore.setItem('APPSERVER_TOKEN', token);
+  expect(isCredentialLikelyStored('APPSERVER_TOKEN')).toBe(true);
+  expect(JSON.stringify([...kept])).not.toContain(token.slice(0, 16));
+
+  // A marker lost (a value stored before markers existed) comes back with the next read.
+  localStorage.clear();
+  expect(isCredentialLikelyStored('APPSERVER_TOKEN')).toBe(false);
+  await credentialStore.getItem('APPSERVER_TOKEN');
+  expect(isCredentialLikelyStored('APPSERVER_TOKEN')).toBe(true);
+
+  await credentialStore.removeItem('APPSERVER_TOKEN');
+  expect(isCredentialLikelyStored('APPSERVER_TOKEN')).toBe(false);
 });

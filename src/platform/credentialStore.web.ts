@@ -84,12 +84,43 @@ function getMasterKey(): Promise<CryptoKey> {
   return masterKey;
 }
 
+// Beside each sealed value a plain marker in localStorage says that one is stored, never what it
+// is: the page can tell at once, long before the database has opened, that a login is likely to
+// be found. A marker that is wrong costs only a needless fetch; reads put it right.
+const MARKER_PREFIX = 'solvarde-credentials/stored/';
+
+function setMarker(key: string, stored: boolean): void {
+  try {
+    if (stored) localStorage.setItem(MARKER_PREFIX + key, '1');
+    else localStorage.removeItem(MARKER_PREFIX + key);
+  } catch {
+    // A page without storage simply gets no hint.
+  }
+}
+
+/** Whether a value was stored under `key` when this browser last wrote or read it. */
+export function isCredentialLikelyStored(key: string): boolean {
+  try {
+    return localStorage.getItem(MARKER_PREFIX + key) === '1';
+  } catch {
+    return false;
+  }
+}
+
 export const credentialStore = {
   async getItem(key) {
-    const sealed = await run<SealedValue | undefined>(VALUE_STORE, 'readonly', (store) =>
-      store.get(key),
-    );
+    // One read of both stores: at start-up each turn of the event loop waits for the page's
+    // drawing, so the fewer turns, the sooner a stored login is known.
+    const db = await openDatabase();
+    const transaction = db.transaction([VALUE_STORE, KEY_STORE], 'readonly');
+    const [sealed, storedKey] = await Promise.all([
+      promisify<SealedValue | undefined>(transaction.objectStore(VALUE_STORE).get(key)),
+      promisify<CryptoKey | undefined>(transaction.objectStore(KEY_STORE).get(MASTER_KEY_ID)),
+    ]);
+    setMarker(key, sealed !== undefined);
     if (!sealed) return null;
+    // The key already in hand wins; the stored one is the same key, read back from the database.
+    if (storedKey) masterKey ??= Promise.resolve(storedKey);
     const cryptoKey = await getMasterKey();
     const plain = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: sealed.iv },
@@ -108,8 +139,10 @@ export const credentialStore = {
     );
     const sealed: SealedValue = { iv, data };
     await run(VALUE_STORE, 'readwrite', (store) => store.put(sealed, key));
+    setMarker(key, true);
   },
   async removeItem(key) {
     await run(VALUE_STORE, 'readwrite', (store) => store.delete(key));
+    setMarker(key, false);
   },
 } satisfies CredentialStore;
