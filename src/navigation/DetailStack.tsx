@@ -16,6 +16,7 @@ import { Program } from '../screens/today/calendar/Program';
 import type { DetailStackParamList } from '../services/routes';
 import { detailCardScreenOptions } from './navigationTheme';
 import { returnToExistingRoute } from './returnToExistingRoute';
+import { useDateLibraryForApi } from './useDateLibraryForApi';
 
 const Detail = createStackNavigator<DetailStackParamList>();
 
@@ -24,6 +25,7 @@ const Detail = createStackNavigator<DetailStackParamList>();
  * so going back from that screen closes the stack and shows the tab as it was.
  */
 export function DetailStack() {
+  useDateLibraryForApi();
   return (
     <Detail.Navigator
       screenOptions={detailCardScreenOptions}

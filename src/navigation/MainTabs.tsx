@@ -27,6 +27,7 @@ import { Today } from '../screens/today/Today';
 import { ServiceCategories } from '../screens/explore/services/ServiceCategories';
 import { MyInfo } from '../screens/profile/myInfo/MyInfo';
 import { TopTabs } from './TopTabs';
+import { useDateLibraryForApi } from './useDateLibraryForApi';
 import { useCurrentLanguage } from '../i18n/useCurrentLanguage';
 
 export const exploreAnalytics: AnalyticsRecord = {
@@ -98,6 +99,7 @@ export interface MainTabsProps {
 export function MainTabs({ logout }: MainTabsProps) {
   const dispatch = useAppDispatch();
   useCurrentLanguage();
+  useDateLibraryForApi();
 
   useEffect(() => {
     void dispatch(getEnv());
