@@ -62,9 +62,11 @@ export function OnboardingScreen() {
     connectable: onConnectableShipNetworkObservable(),
     demoMode: demoModeFlagObservable(),
   }));
+  // The answer swaps the whole screen; drawn as a transition, it takes no long task.
   const connectable = useObservedValue<boolean, boolean | undefined>(
     sources.connectable,
     undefined,
+    { asTransition: true },
   );
   const demoMode = useObservedValue(sources.demoMode, false);
   const notificationText = demoMode ? DEMO_MODE_NOTIFICATION : undefined;
