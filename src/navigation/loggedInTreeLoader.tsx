@@ -5,16 +5,20 @@ import { LoadingScreen } from '../ui/LoadingScreen';
 type LoggedInTree = typeof import('./loggedInTree');
 
 let loading: Promise<LoggedInTree> | undefined;
+let loaded: LoggedInTree | undefined;
 
 /**
  * Starts fetching the logged-in screens; a second call joins the first. A failed fetch is
  * forgotten, so the next attempt (the error view's retry) fetches again.
  */
 export function preloadLoggedInTree(): Promise<LoggedInTree> {
-  loading ??= import('./loggedInTree').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
+  loading ??= import('./loggedInTree').then(
+    (tree) => (loaded = tree),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -29,6 +33,8 @@ function makeLazyTree() {
   );
   return {
     MainTabs: function MainTabs(props: MainTabsProps) {
+      const tree = useTreeAtMount();
+      if (tree) return <tree.MainTabs {...props} />;
       return (
         <Suspense fallback={<LoadingScreen />}>
           <LazyMainTabs {...props} />
@@ -36,6 +42,8 @@ function makeLazyTree() {
       );
     },
     DetailStack: function DetailStack() {
+      const tree = useTreeAtMount();
+      if (tree) return <tree.DetailStack />;
       return (
         <Suspense fallback={<LoadingScreen />}>
           <LazyDetailStack />
@@ -43,6 +51,17 @@ function makeLazyTree() {
       );
     },
   };
+}
+
+/**
+ * The screens when they were already in at mounting, drawn at once: a lazy component suspends on
+ * its first draw even when its module is in, and React holds the revealing of suspended content
+ * back for a while. Read once, so a mounted tree never swaps one way of drawing for the other
+ * (which would build its screens afresh).
+ */
+function useTreeAtMount(): LoggedInTree | undefined {
+  const [tree] = useState(() => loaded);
+  return tree;
 }
 
 /**
