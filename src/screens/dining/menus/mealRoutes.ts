@@ -3,6 +3,7 @@
 import type { AnalyticsRecord, Identifier, Menu } from '../../../api/routeRecords';
 import { dateJsonToDateString } from '../../../i18n/format';
 import type { BookingParams } from '../../../services/routes';
+import { tableBookingAnalytics } from '../../booking/bookingSteps';
 
 /** The meal screen's record; `label` names where it was opened from (restaurant or article). */
 export function restaurantMealAnalytics(label: Identifier): AnalyticsRecord {
@@ -24,9 +25,6 @@ export function tableBookingParams(menu: Menu): BookingParams {
       restaurantName: menu.restaurantName,
       meal: menu.type,
     },
-    analytics: {
-      push: { category: 'book-table', action: 'push-book-table', label: String(menu.restaurantId) },
-      pop: { category: 'book-table', action: 'pop-book-table' },
-    },
+    analytics: tableBookingAnalytics(menu.restaurantId),
   };
 }
