@@ -31,6 +31,8 @@ const CHUNK_FOLDER = '/_expo/static/js/web/';
 // The texts the bench waits for: the Today tab's title and its first top tab's label. The bare
 // app's first screen shows its "Today" text at once, which is the floor for the app's Today tab.
 const TODAY_TEXTS = ['Today', 'Program'];
+// The Today list itself: its first event card, once the programme has come and been drawn.
+const TODAY_LIST = '[data-testid^="EventCard-"]';
 const BARE_TEXTS = ['Today'];
 
 interface FileSize {
@@ -75,13 +77,22 @@ interface ScreenFigures {
   shownMs: number;
   firstTextMs: number;
   firstText: string;
-  loads: { firstTextMs: number; shownMs: number; js: JsFigures; scripts: string[] }[];
+  /** The awaited element, when there was one. */
+  elementShownMs: number | null;
+  loads: {
+    firstTextMs: number;
+    shownMs: number;
+    elementShownMs: number | null;
+    js: JsFigures;
+    scripts: string[];
+  }[];
 }
 
 function screenFigures(loads: ColdLoad[], sizeOf: (path: string) => FileSize): ScreenFigures {
   const perLoad = loads.map((load) => ({
     firstTextMs: load.firstTextMs,
     shownMs: load.textsShownMs ?? load.firstTextMs,
+    elementShownMs: load.elementShownMs,
     js: jsOf(load, sizeOf),
     scripts: load.scripts.map((script) => script.path),
   }));
@@ -96,6 +107,9 @@ function screenFigures(loads: ColdLoad[], sizeOf: (path: string) => FileSize): S
     shownMs: median(perLoad.map((load) => load.shownMs)),
     firstTextMs: median(perLoad.map((load) => load.firstTextMs)),
     firstText: firstTexts.join(' | '),
+    elementShownMs: perLoad.every((load) => load.elementShownMs !== null)
+      ? median(perLoad.map((load) => load.elementShownMs as number))
+      : null,
     loads: perLoad,
   };
 }
@@ -215,7 +229,13 @@ async function coldLoads(
       if (process.stdout.isTTY) process.stdout.write(`\rCold loads ${i + 1}/${LOADS} ...`);
       bareStart.push(await coldLoad(browser, bare.baseUrl, { awaitTexts: BARE_TEXTS }));
       appStart.push(await coldLoad(browser, app.baseUrl, { awaitTexts: [] }));
-      appToday.push(await coldLoad(browser, app.baseUrl, { awaitTexts: TODAY_TEXTS, token }));
+      appToday.push(
+        await coldLoad(browser, app.baseUrl, {
+          awaitTexts: TODAY_TEXTS,
+          awaitElement: TODAY_LIST,
+          token,
+        }),
+      );
     }
     if (process.stdout.isTTY) process.stdout.write('\n');
     return { appStart, appToday, bareStart };
@@ -288,6 +308,13 @@ async function main(): Promise<void> {
       'todayAfterStoredLogin',
       'Today after stored login (bare: its "Today")',
       app.today.shownMs,
+      bare.start.shownMs,
+      ms,
+    ),
+    figure(
+      'todayListAfterStoredLogin',
+      'Today list painted after stored login (first card)',
+      app.today.elementShownMs ?? Number.NaN,
       bare.start.shownMs,
       ms,
     ),

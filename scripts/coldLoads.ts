@@ -31,6 +31,8 @@ export interface ColdLoad {
   firstText: string;
   /** When all the awaited texts showed as lines of their own; null when none were awaited. */
   textsShownMs: number | null;
+  /** When the awaited element was first painted; null when none was awaited. */
+  elementShownMs: number | null;
   /** JS requested before the awaited texts showed. */
   scripts: ScriptSent[];
 }
@@ -38,22 +40,28 @@ export interface ColdLoad {
 export interface LoadOptions {
   /** Texts that must all show, each as a line of its own, before the load counts as done. */
   awaitTexts: string[];
+  /** A CSS selector of an element that must show too; its time is given on its own. */
+  awaitElement?: string;
   /** A login token stored in the origin before the page loads. */
   token?: string;
 }
 
 // Runs in the page before any of its own scripts. Reading innerText lays the page out, so it is
 // read only in frames after the DOM changed; the time taken is that of the frame which paints it.
-function probe(awaitTexts: string[]): string {
+function probe(awaitTexts: string[], awaitElement: string | undefined): string {
   return `(() => {
   const awaited = ${JSON.stringify(awaitTexts)};
-  const marks = { firstText: null, firstLine: null, textsShown: null };
+  const element = ${JSON.stringify(awaitElement ?? null)};
+  const marks = { firstText: null, firstLine: null, textsShown: null, elementShown: null };
   window.__bench = marks;
   let dirty = true;
   new MutationObserver(() => { dirty = true; }).observe(document, {
     subtree: true, childList: true, characterData: true, attributes: true,
   });
-  const done = () => marks.firstText !== null && (awaited.length === 0 || marks.textsShown !== null);
+  const done = () =>
+    marks.firstText !== null &&
+    (awaited.length === 0 || marks.textsShown !== null) &&
+    (element === null || marks.elementShown !== null);
   const check = () => {
     if (dirty && document.body) {
       dirty = false;
@@ -65,6 +73,8 @@ function probe(awaitTexts: string[]): string {
       }
       if (awaited.length > 0 && marks.textsShown === null && awaited.every((text) => lines.includes(text)))
         marks.textsShown = now;
+      if (element !== null && marks.elementShown === null && document.querySelector(element))
+        marks.elementShown = now;
     }
     if (!done()) requestAnimationFrame(check);
   };
@@ -76,6 +86,7 @@ interface Marks {
   firstText: number | null;
   firstLine: string | null;
   textsShown: number | null;
+  elementShown: number | null;
 }
 
 interface ScriptRequest {
@@ -147,17 +158,21 @@ export async function coldLoad(
       uploadThroughput: THROTTLING.uploadBytesPerSecond,
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING.cpuSlowdown });
-    await page.addInitScript(probe(options.awaitTexts));
+    await page.addInitScript(probe(options.awaitTexts, options.awaitElement));
 
     const response = await page.goto(baseUrl, { waitUntil: 'commit' });
     if (!response?.ok()) throw new Error(`${baseUrl} answered ${response?.status()}.`);
     try {
       await page.waitForFunction(
-        (awaiting) => {
+        ({ texts, element }) => {
           const marks = (window as unknown as { __bench: Marks }).__bench;
-          return marks.firstText !== null && (!awaiting || marks.textsShown !== null);
+          return (
+            marks.firstText !== null &&
+            (!texts || marks.textsShown !== null) &&
+            (!element || marks.elementShown !== null)
+          );
         },
-        options.awaitTexts.length > 0,
+        { texts: options.awaitTexts.length > 0, element: options.awaitElement !== undefined },
         { timeout: LOAD_TIMEOUT_MS, polling: 100 },
       );
     } catch (error) {
@@ -165,7 +180,7 @@ export async function coldLoad(
         .evaluate(() => document.body?.innerText.slice(0, 200))
         .catch(() => '?');
       throw new Error(
-        `${baseUrl}: ${options.awaitTexts.join(' + ') || 'a text'} did not show ` +
+        `${baseUrl}: ${[...options.awaitTexts, options.awaitElement ?? ''].filter(Boolean).join(' + ') || 'a text'} did not show ` +
           `(${error instanceof Error ? error.message.split('\n')[0] : error}). ` +
           `Page text: ${JSON.stringify(shown)}. Page errors: ${errors.join('; ') || 'none'}`,
       );
@@ -194,6 +209,7 @@ export async function coldLoad(
       firstTextMs,
       firstText: marks.firstLine ?? '',
       textsShownMs: options.awaitTexts.length > 0 ? doneMs : null,
+      elementShownMs: marks.elementShown,
       scripts: needed.map((script) => script.sent),
     };
   } finally {

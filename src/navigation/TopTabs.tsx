@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Colors, atlasGroteskRegular } from '../ui/tokens';
 
@@ -68,7 +68,13 @@ export function TopTabs<ParamList extends ParamListBase>({
   entries,
 }: TopTabsProps<ParamList>) {
   return (
-    <TopTab.Navigator initialRouteName={initialRouteName} screenOptions={topTabScreenOptions}>
+    <TopTab.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={topTabScreenOptions}
+      // The row spans the window; knowing its width at once, the tabs draw their row and first
+      // page in the first pass instead of after measuring.
+      initialLayout={{ width: Dimensions.get('window').width }}
+    >
       {entries.map((entry) => (
         <TopTab.Screen
           key={entry.name}
