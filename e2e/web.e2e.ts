@@ -9,7 +9,14 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { germanTranslation } from '../src/i18n/translations/de';
 import { englishTranslation } from '../src/i18n/translations/en';
 import { norwegianTranslation } from '../src/i18n/translations/nb';
-import { launchBrowser, phoneContext, startSimulator, type Simulator } from './harness';
+import {
+  launchBrowser,
+  loginToken,
+  phoneContext,
+  startSimulator,
+  storeToken,
+  type Simulator,
+} from './harness';
 
 let browser: Browser;
 let simulator: Simulator;
@@ -182,5 +189,42 @@ test('a German phone gets a German page title and lang, and they follow a change
   `);
   await waitForPage(page, nb.onboarding.LoginScreen.loginButton, 'nb');
   await page.getByRole('textbox', { name: nb.appTexts.login.dayOfBirth, exact: true }).waitFor();
+  await context.close();
+});
+
+test('a stored login asks for the logged-in screens with the page, and only once; a fresh visit not at all', async () => {
+  const chunk = /\/loggedInTree-[0-9a-f]+\.js$/;
+  const asked = (page: Page) => {
+    const paths: string[] = [];
+    page.on('request', (request) => paths.push(new URL(request.url()).pathname));
+    return paths;
+  };
+
+  const fresh = await phoneContext(browser);
+  const freshPage = await fresh.newPage();
+  const freshPaths = asked(freshPage);
+  await freshPage.goto(simulator.baseUrl);
+  await freshPage.getByTestId('WelcomeView').waitFor();
+  assert.deepEqual(
+    freshPaths.filter((path) => chunk.test(path)),
+    [],
+  );
+  await fresh.close();
+
+  const context = await phoneContext(browser);
+  const seed = await context.newPage();
+  await seed.goto(`${simulator.baseUrl}/favicon.ico`);
+  await storeToken(seed, await loginToken(simulator));
+  await seed.close();
+  const page = await context.newPage();
+  const paths = asked(page);
+  await page.goto(simulator.baseUrl);
+  await page.getByText(englishTranslation.eventCalendar.program).first().waitFor();
+  assert.equal(paths.filter((path) => chunk.test(path)).length, 1);
+  // Asked for by the page itself: before the entry script has run far enough to ask the ship.
+  assert.ok(
+    paths.findIndex((path) => chunk.test(path)) < paths.indexOf('/api/app/1/env'),
+    paths.join(', '),
+  );
   await context.close();
 });

@@ -5,6 +5,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { addLoggedInPreload } from './webPreload';
+
 const root = join(__dirname, '..');
 const distDir = process.env.WEB_DIST ?? join(root, 'dist');
 const stampFile = join(distDir, '.source-hash');
@@ -18,6 +20,7 @@ const SOURCES = [
   'metro.config.js',
   'package-lock.json',
   'tsconfig.json',
+  'scripts/webPreload.ts',
 ];
 
 function filesUnder(path: string): string[] {
@@ -72,6 +75,7 @@ export function buildWeb(force = false): void {
   if (result.status !== 0) {
     throw new Error(`The web build failed (exit code ${result.status}).`);
   }
+  addLoggedInPreload(distDir);
   writeFileSync(stampFile, hash);
 }
 

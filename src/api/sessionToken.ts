@@ -1,6 +1,8 @@
 import { credentialStore, isCredentialLikelyStored } from '../platform/credentialStore';
 
-export const SESSION_TOKEN_KEY = 'APPSERVER_TOKEN';
+import { SESSION_TOKEN_KEY } from './sessionTokenKey';
+
+export { SESSION_TOKEN_KEY };
 
 let earlyRead: Promise<string | null> | undefined;
 

@@ -1,3 +1,4 @@
+import { credentialMarkerKey } from './credentialMarker';
 import type { CredentialStore } from './types';
 
 // In a browser the values are sealed with AES-GCM under a key that WebCrypto will never export.
@@ -87,12 +88,11 @@ function getMasterKey(): Promise<CryptoKey> {
 // Beside each sealed value a plain marker in localStorage says that one is stored, never what it
 // is: the page can tell at once, long before the database has opened, that a login is likely to
 // be found. A marker that is wrong costs only a needless fetch; reads put it right.
-const MARKER_PREFIX = 'solvarde-credentials/stored/';
 
 function setMarker(key: string, stored: boolean): void {
   try {
-    if (stored) localStorage.setItem(MARKER_PREFIX + key, '1');
-    else localStorage.removeItem(MARKER_PREFIX + key);
+    if (stored) localStorage.setItem(credentialMarkerKey(key), '1');
+    else localStorage.removeItem(credentialMarkerKey(key));
   } catch {
     // A page without storage simply gets no hint.
   }
@@ -101,7 +101,7 @@ function setMarker(key: string, stored: boolean): void {
 /** Whether a value was stored under `key` when this browser last wrote or read it. */
 export function isCredentialLikelyStored(key: string): boolean {
   try {
-    return localStorage.getItem(MARKER_PREFIX + key) === '1';
+    return localStorage.getItem(credentialMarkerKey(key)) === '1';
   } catch {
     return false;
   }
