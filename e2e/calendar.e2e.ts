@@ -17,11 +17,11 @@ import type {
 import { germanTranslation } from '../src/i18n/translations/de';
 import { englishTranslation } from '../src/i18n/translations/en';
 import {
-  PHONE_VIEWPORT,
   launchBrowser,
   loginToken,
+  openLoggedIn,
+  PHONE_VIEWPORT,
   startSimulator,
-  storeToken,
   type Simulator,
 } from './harness';
 
@@ -72,15 +72,11 @@ async function openToday(
       times: 100,
     });
   }
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
+  const { context, page } = await openLoggedIn(browser, simulator, {
     locale,
     timezoneId: PHONE_ZONE,
+    token,
   });
-  const page = await context.newPage();
-  await page.goto(`${simulator.baseUrl}/favicon.ico`);
-  await storeToken(page, token);
-  await page.goto(simulator.baseUrl);
   return { context, page, programmes };
 }
 

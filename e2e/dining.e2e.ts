@@ -9,14 +9,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { germanTranslation } from '../src/i18n/translations/de';
 import { englishTranslation } from '../src/i18n/translations/en';
-import {
-  PHONE_VIEWPORT,
-  launchBrowser,
-  loginToken,
-  startSimulator,
-  storeToken,
-  type Simulator,
-} from './harness';
+import { launchBrowser, openLoggedIn, startSimulator, type Simulator } from './harness';
 
 const SHIP_TIME = '2026-06-05T10:15:00-03:00';
 const TODAY = '20260605';
@@ -42,16 +35,7 @@ after(async () => {
 
 async function openApp(locale: string): Promise<{ context: BrowserContext; page: Page }> {
   await simulator.control('reset', { shipTime: SHIP_TIME });
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    locale,
-    timezoneId: 'Europe/Oslo',
-  });
-  const page = await context.newPage();
-  await page.goto(`${simulator.baseUrl}/favicon.ico`);
-  await storeToken(page, await loginToken(simulator));
-  await page.goto(simulator.baseUrl);
-  return { context, page };
+  return openLoggedIn(browser, simulator, { locale, timezoneId: 'Europe/Oslo' });
 }
 
 const button = (page: Page, title: string) =>

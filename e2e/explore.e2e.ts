@@ -15,14 +15,7 @@ import type {
 } from '../src/api/wire';
 import { germanTranslation } from '../src/i18n/translations/de';
 import { englishTranslation } from '../src/i18n/translations/en';
-import {
-  PHONE_VIEWPORT,
-  launchBrowser,
-  loginToken,
-  startSimulator,
-  storeToken,
-  type Simulator,
-} from './harness';
+import { launchBrowser, openLoggedIn, startSimulator, type Simulator } from './harness';
 
 // The morning of the Jutulvik day: the fjord landing this afternoon and the sea park at Kvitneset
 // tomorrow are still to come.
@@ -60,19 +53,10 @@ interface Session {
 /** A fresh voyage at the known ship time, and the logged-in guest on the Explore tab. */
 async function openExplore(locale: string, t: Texts): Promise<Session> {
   await simulator.control('reset', { shipTime: SHIP_TIME });
-  const token = await loginToken(simulator);
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    locale,
-    timezoneId: 'Europe/Oslo',
-  });
-  const page = await context.newPage();
-  await page.goto(`${simulator.baseUrl}/favicon.ico`);
-  await storeToken(page, token);
-  await page.goto(simulator.baseUrl);
-  await page.getByRole('tab', { name: t.explore.heading, exact: true }).click();
-  await page.getByTestId('ServiceCategories-list').waitFor();
-  return { context, page, token };
+  const opened = await openLoggedIn(browser, simulator, { locale, timezoneId: 'Europe/Oslo' });
+  await opened.page.getByRole('tab', { name: t.explore.heading, exact: true }).click();
+  await opened.page.getByTestId('ServiceCategories-list').waitFor();
+  return opened;
 }
 
 const button = (page: Page, title: string) =>

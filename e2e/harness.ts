@@ -156,11 +156,45 @@ export function launchBrowser(): Promise<Browser> {
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
+export interface PhoneOptions {
+  locale?: string;
+  /** The phone's own zone, e.g. one away from the ship's offset; the machine's by default. */
+  timezoneId?: string;
+}
+
 export function phoneContext(
   browser: Browser,
-  options: { locale?: string } = {},
+  options: PhoneOptions = {},
 ): Promise<BrowserContext> {
-  return browser.newContext({ viewport: PHONE_VIEWPORT, locale: options.locale ?? 'en-GB' });
+  return browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    locale: options.locale ?? 'en-GB',
+    timezoneId: options.timezoneId,
+  });
+}
+
+export interface LoggedInPhone {
+  context: BrowserContext;
+  page: Page;
+  token: string;
+}
+
+/**
+ * A phone whose guest logged in earlier: the demo cabin's token (or `token`) is stored in the
+ * app's origin, and the page has been sent to the app's first screen.
+ */
+export async function openLoggedIn(
+  browser: Browser,
+  simulator: Simulator,
+  options: PhoneOptions & { token?: string } = {},
+): Promise<LoggedInPhone> {
+  const token = options.token ?? (await loginToken(simulator));
+  const context = await phoneContext(browser, options);
+  const page = await context.newPage();
+  await page.goto(`${simulator.baseUrl}/favicon.ico`);
+  await storeToken(page, token);
+  await page.goto(simulator.baseUrl);
+  return { context, page, token };
 }
 
 let credentialStoreBundle: Promise<string> | null = null;

@@ -9,14 +9,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { InvoiceRow } from '../src/api/wire';
 import { englishTranslation as en } from '../src/i18n/translations/en';
 import { OldColors } from '../src/ui/tokens';
-import {
-  launchBrowser,
-  loginToken,
-  phoneContext,
-  startSimulator,
-  storeToken,
-  type Simulator,
-} from './harness';
+import { launchBrowser, openLoggedIn, startSimulator, type Simulator } from './harness';
 
 const SHIP_TIME = '2026-06-05T10:15:00-03:00';
 /** Ingrid's cabin owes 782.50 on its account by this ship time, against 500 of credit. */
@@ -44,16 +37,11 @@ interface Opened {
 /** A guest already logged in, on the profile tab with the passenger information shown. */
 async function openProfile(): Promise<Opened> {
   await simulator.control('reset', { shipTime: SHIP_TIME });
-  const context = await phoneContext(browser);
-  const page = await context.newPage();
-  await page.goto(`${simulator.baseUrl}/favicon.ico`);
-  const token = await loginToken(simulator);
-  await storeToken(page, token);
-  await page.goto(simulator.baseUrl);
-  await page.getByRole('tab', { name: en.mainNavigation.profileTab, exact: true }).click();
-  await page.waitForURL(/\/profile$/);
-  await page.getByTestId('PassengersInformation').waitFor();
-  return { context, page, token };
+  const opened = await openLoggedIn(browser, simulator);
+  await opened.page.getByRole('tab', { name: en.mainNavigation.profileTab, exact: true }).click();
+  await opened.page.waitForURL(/\/profile$/);
+  await opened.page.getByTestId('PassengersInformation').waitFor();
+  return opened;
 }
 
 const button = (page: Page, title: string) =>

@@ -9,14 +9,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { DailyEvent, DailyProgrammesResponseBody } from '../src/api/wire';
 import { germanTranslation } from '../src/i18n/translations/de';
 import { englishTranslation } from '../src/i18n/translations/en';
-import {
-  PHONE_VIEWPORT,
-  launchBrowser,
-  loginToken,
-  startSimulator,
-  storeToken,
-  type Simulator,
-} from './harness';
+import { launchBrowser, openLoggedIn, startSimulator, type Simulator } from './harness';
 
 const SHIP_DAY = { year: 2026, month: 6, day: 5 };
 const SHIP_TIME = '2026-06-05T10:15:00-03:00';
@@ -99,16 +92,7 @@ async function openToday(locale: string): Promise<{ context: BrowserContext; pag
     body: PROGRAMME,
     times: 100,
   });
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    locale,
-    timezoneId: 'Europe/Oslo',
-  });
-  const page = await context.newPage();
-  await page.goto(`${simulator.baseUrl}/favicon.ico`);
-  await storeToken(page, await loginToken(simulator));
-  await page.goto(simulator.baseUrl);
-  return { context, page };
+  return openLoggedIn(browser, simulator, { locale, timezoneId: 'Europe/Oslo' });
 }
 
 const card = (page: Page, category: string, id: string) =>
