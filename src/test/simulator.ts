@@ -160,6 +160,8 @@ async function transport(
 /** A screen test file's simulator, with the requests the app sent in the current test. */
 export interface ScreenSimulator extends TestSimulator {
   requests(): SentRequest[];
+  /** How many of the current test's requests went to `endpoint`, e.g. "/3/daily-programmes". */
+  requestsTo(endpoint: string): number;
   /** The logged-in guest's token of the current test. */
   token(): string;
 }
@@ -214,6 +216,8 @@ export function withScreenSimulator(
     storeLogin: (...args) => sim().storeLogin(...args),
     close: () => sim().close(),
     requests: () => sent,
+    requestsTo: (endpoint) =>
+      sent.filter(({ url }) => new URL(url).pathname === `/api/app${endpoint}`).length,
     token: () => token,
   };
 }

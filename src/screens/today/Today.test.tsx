@@ -22,8 +22,7 @@ const sim = withScreenSimulator(
   { shipUtcOffset: '-03:00', shipClock: SHIP_CLOCK },
   { realNow: () => SHIP_CLOCK },
 );
-const programmeRequests = () =>
-  sim.requests().filter(({ url }) => new URL(url).pathname.endsWith(PROGRAMME)).length;
+const programmeRequests = () => sim.requestsTo(PROGRAMME);
 
 /** The next answers of the programme endpoint are this body. */
 function serveProgramme(body: DailyProgrammesResponseBody, times = 1) {

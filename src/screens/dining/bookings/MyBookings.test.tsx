@@ -22,8 +22,6 @@ const sim = withScreenSimulator(
   { shipUtcOffset: '-03:00', shipClock: SHIP_CLOCK },
   { realNow: () => SHIP_CLOCK },
 );
-const requestsTo = (endpoint: string) =>
-  sim.requests().filter(({ url }) => new URL(url).pathname.endsWith(endpoint)).length;
 
 function table(reservationId: string, date: string, time: string, guests = 2): TableBooking {
   return {
@@ -111,18 +109,18 @@ describe('the tables list', () => {
     // The cabin's own booking, made before the voyage's fourth day.
     const [card] = await screen.findAllByTestId(/^TableBookingCard-/);
     const cardId = card.props.testID as string;
-    expect(requestsTo(TABLES)).toBe(1);
+    expect(sim.requestsTo(TABLES)).toBe(1);
 
     act(() =>
       navigation.navigate('Tabs', { screen: 'MyBookings', params: { screen: 'Excursions' } }),
     );
     act(() => navigation.navigate('Tabs', { screen: 'MyBookings', params: { screen: 'Food' } }));
-    await waitFor(() => expect(requestsTo(TABLES)).toBe(2));
+    await waitFor(() => expect(sim.requestsTo(TABLES)).toBe(2));
 
     fireEvent.press(await screen.findByTestId(cardId));
     expect(navigation.getCurrentRoute()?.name).toBe('TableBookingDetail');
     act(() => navigation.goBack());
-    await waitFor(() => expect(requestsTo(TABLES)).toBe(3));
+    await waitFor(() => expect(sim.requestsTo(TABLES)).toBe(3));
     await screen.findByTestId(cardId);
   });
 
@@ -135,7 +133,7 @@ describe('the tables list', () => {
     act(() => list.props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('LoadingScreen')).toBeTruthy();
     expect(await screen.findByTestId('TableBookingCard-new')).toBeTruthy();
-    expect(requestsTo(TABLES)).toBe(2);
+    expect(sim.requestsTo(TABLES)).toBe(2);
   });
 
   test('opens the booking’s detail with the booking and its usage record', async () => {
@@ -177,7 +175,7 @@ describe('the excursions list', () => {
     expect(listOrder().filter((id) => id.startsWith('BookingsDay-'))).toContain(
       'BookingsDay-20260603',
     );
-    expect(requestsTo(TABLES)).toBe(0);
+    expect(sim.requestsTo(TABLES)).toBe(0);
 
     fireEvent.press(card);
     expect(navigation.getCurrentRoute()).toMatchObject({
@@ -192,8 +190,8 @@ describe('the excursions list', () => {
   test('is what the tab itself holds on a coastal ship', async () => {
     await showBookings({ in: 'Tabs', name: 'MyBookings' });
     expect((await screen.findAllByTestId(/^ExcursionBookingCard-/)).length).toBeGreaterThan(0);
-    expect(requestsTo(EXCURSIONS)).toBe(1);
-    expect(requestsTo(TABLES)).toBe(0);
+    expect(sim.requestsTo(EXCURSIONS)).toBe(1);
+    expect(sim.requestsTo(TABLES)).toBe(0);
   });
 });
 
@@ -215,7 +213,7 @@ describe('a list that cannot be fetched', () => {
       expect(await screen.findByText("Couldn't load your bookings")).toBeTruthy();
       expect(screen.getByText(contact)).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: /Refresh/ }));
-      await waitFor(() => expect(requestsTo(endpoint)).toBe(2));
+      await waitFor(() => expect(sim.requestsTo(endpoint)).toBe(2));
       expect(await screen.findAllByTestId(/^(TableBookingCard|ExcursionBookingCard)-/)).not.toEqual(
         [],
       );

@@ -19,8 +19,6 @@ const sim = withScreenSimulator(
   { shipUtcOffset: '-03:00', shipClock: SHIP_CLOCK },
   { realNow: () => SHIP_CLOCK },
 );
-const sentTo = (path: string) =>
-  sim.requests().filter(({ url }) => new URL(url).pathname.endsWith(path)).length;
 
 function showMenus() {
   return renderScreen(Menus, { route: { in: 'Today', name: 'Menus' } });
@@ -61,7 +59,7 @@ describe("today's menus by meal", () => {
   test('each change of meal shows the wait and asks again; the restaurants are asked once', async () => {
     showMenus();
     await shownCards();
-    expect(sentTo(TODAY_MENUS)).toBe(1);
+    expect(sim.requestsTo(TODAY_MENUS)).toBe(1);
 
     category('Lunch');
     expect(loading()).not.toBeNull();
@@ -71,13 +69,13 @@ describe("today's menus by meal", () => {
       'BISTRO HAVGLØTT',
       'KAFÉ ANKERET',
     ]);
-    expect(sentTo(TODAY_MENUS)).toBe(2);
+    expect(sim.requestsTo(TODAY_MENUS)).toBe(2);
 
     category('Breakfast');
     expect(loading()).not.toBeNull();
     await shownCards();
-    expect(sentTo(TODAY_MENUS)).toBe(3);
-    expect(sentTo(RESTAURANTS)).toBe(1);
+    expect(sim.requestsTo(TODAY_MENUS)).toBe(3);
+    expect(sim.requestsTo(RESTAURANTS)).toBe(1);
   });
 
   test('a card opens the meal with its menu, restaurant and record', async () => {
@@ -115,7 +113,7 @@ describe('when the server lets the tab down', () => {
       'Bistro dinner',
       'Tasting menu',
     ]);
-    expect(sentTo(RESTAURANTS)).toBe(2);
+    expect(sim.requestsTo(RESTAURANTS)).toBe(2);
   });
 
   test('answers that are no lists: nothing to list, and the tab stays up', async () => {

@@ -21,8 +21,7 @@ const sim = withScreenSimulator(
   { shipUtcOffset: '-03:00', shipClock: SHIP_CLOCK },
   { realNow: () => SHIP_CLOCK },
 );
-const servicesRequests = () =>
-  sim.requests().filter(({ url }) => new URL(url).pathname.endsWith(SERVICES)).length;
+const servicesRequests = () => sim.requestsTo(SERVICES);
 
 type FakeTimersConfig = NonNullable<Parameters<typeof jest.useFakeTimers>[0]>;
 // Only the minute timer runs on the fake clock; the network and the fade keep their own.

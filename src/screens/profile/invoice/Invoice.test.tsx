@@ -25,8 +25,6 @@ const sim = withScreenSimulator(
   { shipUtcOffset: '-03:00', shipClock: SHIP_CLOCK },
   { realNow: () => SHIP_CLOCK },
 );
-const requestsTo = (endpoint: string) =>
-  sim.requests().filter(({ url }) => new URL(url).pathname === `/api/app${endpoint}`).length;
 
 async function simulatorAnswer<T>(endpoint: string): Promise<T> {
   const answer = await sim.exchange('GET', `/api/app${endpoint}`, {
@@ -79,7 +77,7 @@ describe('the expenses page', () => {
     showInvoice();
 
     const list = await screen.findByTestId('InvoiceList');
-    await waitFor(() => expect(requestsTo(MY_INFO)).toBe(1));
+    await waitFor(() => expect(sim.requestsTo(MY_INFO)).toBe(1));
     await waitFor(() =>
       expect(screen.queryByTestId('InvoiceRow-credit') !== null).toBe(creditRow !== undefined),
     );
@@ -153,7 +151,7 @@ describe('the expenses page', () => {
     await screen.findByTestId('InvoiceRow-0');
     expect(rowTexts('InvoiceRow-0')).toEqual(['Spa', ' 65']);
     expect(screen.queryByTestId('InvoiceRow-credit')).toBeNull();
-    expect(requestsTo(MY_INFO)).toBe(0);
+    expect(sim.requestsTo(MY_INFO)).toBe(0);
 
     await act(() => store.dispatch(fetchMyInfo()));
     expect(rowTexts('InvoiceRow-0')).toEqual(['Spa', 'EUR 65']);
@@ -174,7 +172,7 @@ describe('the expenses page', () => {
 
     await screen.findByTestId('InvoiceRow-0');
     expect(screen.queryByText("Couldn't load expenses")).toBeNull();
-    expect(requestsTo(INVOICE)).toBe(2);
+    expect(sim.requestsTo(INVOICE)).toBe(2);
   });
 
   test('reuses what the store holds; a pull fetches the invoice again and nothing else', async () => {
@@ -189,7 +187,7 @@ describe('the expenses page', () => {
 
     const pull = screen.getByTestId('frame-scroll').props.refreshControl;
     await act(async () => pull.props.onRefresh());
-    await waitFor(() => expect(requestsTo(INVOICE)).toBe(1));
+    await waitFor(() => expect(sim.requestsTo(INVOICE)).toBe(1));
     expect(sim.requests()).toHaveLength(1);
   });
 });
@@ -225,7 +223,7 @@ describe('a bill', () => {
     // The phone's back action closes it as the button does.
     act(() => shownModal()?.props.onRequestClose());
     expect(billShown()).toBe(false);
-    expect(requestsTo(checkOf(billId))).toBe(1);
+    expect(sim.requestsTo(checkOf(billId))).toBe(1);
   });
 
   test('that failed to load shows an empty sheet, again on the next opening, without asking again', async () => {
@@ -243,7 +241,7 @@ describe('a bill', () => {
     openBill();
     expect(billShown()).toBe(true);
     expect(screen.queryByTestId('BillSheet-check')).toBeNull();
-    expect(requestsTo(checkOf(billId))).toBe(1);
+    expect(sim.requestsTo(checkOf(billId))).toBe(1);
   });
 });
 

@@ -24,8 +24,7 @@ const sim = withScreenSimulator(
   { shipUtcOffset: '-03:00', shipClock: SHIP_CLOCK },
   { realNow: () => SHIP_CLOCK },
 );
-const excursionRequests = () =>
-  sim.requests().filter(({ url }) => new URL(url).pathname.endsWith(EXCURSIONS)).length;
+const excursionRequests = () => sim.requestsTo(EXCURSIONS);
 
 const LEVELS: ExcursionsResponseBody['difficultyLevels'] = {
   en: [

@@ -38,8 +38,6 @@ const sim = withScreenSimulator(
   { shipUtcOffset: '-03:00', shipClock: SHIP_CLOCK },
   { realNow: () => SHIP_CLOCK },
 );
-const requestsTo = (endpoint: string) =>
-  sim.requests().filter(({ url }) => new URL(url).pathname.endsWith(endpoint)).length;
 
 function wire(id: number, begin: string, fields: Partial<WireExcursion> = {}): WireExcursion {
   return {
@@ -133,8 +131,8 @@ describe('the excursion list', () => {
     const rows = await screen.findAllByTestId(/^ExcursionListItem-/);
     expect(rows.length).toBeGreaterThan(0);
     expect(screen.queryByText('CONFIRMED')).toBeNull();
-    expect(requestsTo(MY_INFO)).toBe(1);
-    expect(requestsTo(EXCURSIONS)).toBe(1);
+    expect(sim.requestsTo(MY_INFO)).toBe(1);
+    expect(sim.requestsTo(EXCURSIONS)).toBe(1);
 
     const [row] = rows;
     const id = (row.props.testID as string).replace('ExcursionListItem-', '');
@@ -231,15 +229,15 @@ describe('the list over time', () => {
   test('fetches again each time it comes back into view', async () => {
     const { navigation } = await showExcursions();
     const [row] = await screen.findAllByTestId(/^ExcursionListItem-/);
-    expect(requestsTo(EXCURSIONS)).toBe(1);
+    expect(sim.requestsTo(EXCURSIONS)).toBe(1);
 
     fireEvent.press(row);
     expect(navigation.getCurrentRoute()?.name).toBe('ExcursionDetail');
     act(() => navigation.goBack());
 
     await screen.findAllByTestId(/^ExcursionListItem-/);
-    expect(requestsTo(EXCURSIONS)).toBe(2);
-    expect(requestsTo(MY_INFO)).toBe(1);
+    expect(sim.requestsTo(EXCURSIONS)).toBe(2);
+    expect(sim.requestsTo(MY_INFO)).toBe(1);
   });
 
   test('a pull shows the loading screen until the new answer is in', async () => {
@@ -265,7 +263,7 @@ describe('when there is nothing to show', () => {
     fireEvent.press(await screen.findByLabelText('button-Refresh'));
     expect(screen.getByTestId('LoadingScreen')).toBeTruthy();
     await screen.findAllByTestId(/^ExcursionListItem-/);
-    expect(requestsTo(EXCURSIONS)).toBe(2);
+    expect(sim.requestsTo(EXCURSIONS)).toBe(2);
   });
 
   test('a list of booked and past excursions only shows the no-content view', async () => {
@@ -307,7 +305,7 @@ describe('the past excursions', () => {
         pop: { category: 'onboard', action: 'pop-past-excursion-detail' },
       },
     });
-    expect(requestsTo(EXCURSIONS)).toBe(0);
+    expect(sim.requestsTo(EXCURSIONS)).toBe(0);
   });
 
   test('an empty list shows the no-content view', () => {
