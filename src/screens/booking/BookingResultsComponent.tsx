@@ -9,12 +9,12 @@ import {
   WarningCircleSolid20,
   WarningCircleSolid40,
 } from '../../ui/icons';
-import { SlvButton } from '../../ui/SlvButton';
 import { Colors, OldColors } from '../../ui/tokens';
 import { HeadingLarge, LabelMedium, ParagraphLarge, ParagraphMedium } from '../../ui/typography';
 import { GUEST_BOOKED, Result, type BookingResult, type GuestBookingResult } from './bookingResult';
 import { bookingStatusTranslations, buttonTranslations } from './bookingTexts';
 import { guestName } from './ChooseGuestsPage';
+import { FooterButton } from './FooterButton';
 
 export interface BookingResultsComponentProps {
   result: BookingResult;
@@ -39,14 +39,10 @@ export function BookingResultsComponent({
       headerStyle={HeaderStyle.NoHeader}
       allowBounce={false}
       footer={
-        <View style={styles.footer}>
-          <SlvButton
-            type="Black"
-            size="Medium"
-            title={tr(buttonTranslations.doneButtonTranslateL)}
-            onPress={result.success === Result.Failure ? onFailure : onSuccess}
-          />
-        </View>
+        <FooterButton
+          title={tr(buttonTranslations.doneButtonTranslateL)}
+          onPress={result.success === Result.Failure ? onFailure : onSuccess}
+        />
       }
     >
       <View style={styles.content}>
@@ -180,10 +176,5 @@ const styles = StyleSheet.create({
     color: OldColors.primaryRed,
     marginTop: 8,
     marginBottom: 16,
-  },
-  footer: {
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 16,
   },
 });

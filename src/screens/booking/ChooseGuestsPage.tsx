@@ -4,11 +4,11 @@ import type { CabinGuest } from '../../api/wire';
 import { tr } from '../../i18n/languages';
 import { BaseView, HeaderStyle } from '../../ui/BaseView';
 import { AnimalAvatar, AnimalAvatars } from '../../ui/icons';
-import { SlvButton } from '../../ui/SlvButton';
 import { Colors } from '../../ui/tokens';
 import { LabelMedium } from '../../ui/typography';
 import { buttonTranslations, chooseGuestsTranslations } from './bookingTexts';
 import { chosenGuests } from './bookingSteps';
+import { FooterButton } from './FooterButton';
 
 export interface ChooseGuestsPageProps {
   /** Nothing while the cabin's guests have not arrived. */
@@ -33,17 +33,13 @@ export function ChooseGuestsPage({ guests, onToggle, onNext, onBack }: ChooseGue
       counterLabel={String(chosen)}
       onBack={onBack}
       footer={
-        <View style={styles.footer}>
-          <SlvButton
-            type="Black"
-            size="Medium"
-            title={tr(buttonTranslations.nextButtonTranslateL)}
-            disabled={guests === null || chosen === 0}
-            onPress={() => {
-              if (guests && guests.length > 0) onNext();
-            }}
-          />
-        </View>
+        <FooterButton
+          title={tr(buttonTranslations.nextButtonTranslateL)}
+          disabled={guests === null || chosen === 0}
+          onPress={() => {
+            if (guests && guests.length > 0) onNext();
+          }}
+        />
       }
     >
       {guests === null ? (
@@ -105,10 +101,5 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
     marginHorizontal: 16,
-  },
-  footer: {
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 16,
   },
 });

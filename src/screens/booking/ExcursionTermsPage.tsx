@@ -5,11 +5,11 @@ import Svg, { Path } from 'react-native-svg';
 import type { AnalyticsRecord } from '../../api/routeRecords';
 import { tr } from '../../i18n/languages';
 import { BaseView, HeaderStyle } from '../../ui/BaseView';
-import { SlvButton } from '../../ui/SlvButton';
 import { Colors } from '../../ui/tokens';
 import { HeadingSmall, LabelMedium, ParagraphLarge, ParagraphLargeLink } from '../../ui/typography';
 import { buttonTranslations, excursionTermsAndConditionsTranslation } from './bookingTexts';
 import { TermsAndConditionsInfo } from './TermsAndConditionsInfo';
+import { FooterButton } from './FooterButton';
 
 const texts = excursionTermsAndConditionsTranslation;
 
@@ -37,15 +37,11 @@ export function ExcursionTermsPage({
       label={tr(texts.mainHeadlineL)}
       analytics={analytics}
       footer={
-        <View style={styles.footer}>
-          <SlvButton
-            type="Black"
-            size="Medium"
-            title={tr(buttonTranslations.nextButtonTranslateL)}
-            disabled={!ticked}
-            onPress={onNext}
-          />
-        </View>
+        <FooterButton
+          title={tr(buttonTranslations.nextButtonTranslateL)}
+          disabled={!ticked}
+          onPress={onNext}
+        />
       }
     >
       <View style={styles.content}>
@@ -132,10 +128,5 @@ const styles = StyleSheet.create({
   acceptText: {
     flex: 1,
     marginLeft: 12,
-  },
-  footer: {
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 16,
   },
 });

@@ -13,7 +13,6 @@ import { getEventTitleTranslation } from '../../../ui/content/programmeKind';
 import { Section } from '../../../ui/content/Section';
 import { SectionErrorView } from '../../../ui/content/SectionErrorView';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
-import { SlvButton } from '../../../ui/SlvButton';
 import { CalendarItemTypeColor, Colors } from '../../../ui/tokens';
 import { HeadingSmall, LabelLarge, LabelMedium } from '../../../ui/typography';
 import type { BookingResult } from '../bookingResult';
@@ -35,6 +34,7 @@ import {
   type PriceLine,
 } from './excursionBookingModel';
 import { bookGuests } from './excursionBookingRequests';
+import { FooterButton } from '../FooterButton';
 
 export interface ExcursionBookingProps {
   excursionId: Identifier;
@@ -152,16 +152,7 @@ function ConfirmExcursionPage({
       headerStyle={HeaderStyle.LargeHeaderWithBackButton}
       label={tr(excursionsTranslations.confirmBookingL)}
       analytics={analytics}
-      footer={
-        <View style={styles.footer}>
-          <SlvButton
-            type="Black"
-            size="Medium"
-            title={tr(buttonTranslations.nextButtonTranslateL)}
-            onPress={onNext}
-          />
-        </View>
-      }
+      footer={<FooterButton title={tr(buttonTranslations.nextButtonTranslateL)} onPress={onNext} />}
     >
       <ActivityInfoComponent
         activityName={getEventTitleTranslation('Excursion')}
@@ -254,10 +245,5 @@ const styles = StyleSheet.create({
   },
   priceLeft: {
     flex: 1,
-  },
-  footer: {
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 16,
   },
 });

@@ -4,12 +4,12 @@ import type { DayTimings } from '../../../api/tableBooking';
 import type { TimeSlot } from '../../../api/wire';
 import { tr } from '../../../i18n/languages';
 import { BaseView, HeaderStyle } from '../../../ui/BaseView';
-import { SlvButton } from '../../../ui/SlvButton';
 import { Colors, TextColors } from '../../../ui/tokens';
 import { LabelXSmall, ParagraphMedium } from '../../../ui/typography';
 import { buttonTranslations, restaurantTranslations } from '../bookingTexts';
 import { DateButton, TimeSlotButton } from './SlotButtons';
 import type { TimeArea } from './tableBookingWizard';
+import { FooterButton } from '../FooterButton';
 
 export interface ChooseTimePageProps {
   days: readonly DayTimings[];
@@ -38,15 +38,11 @@ export function ChooseTimePage({
       headerStyle={HeaderStyle.LargeHeaderWithBackButton}
       label={tr(restaurantTranslations.chooseTimingTranslateL)}
       footer={
-        <View style={styles.footer}>
-          <SlvButton
-            type="Black"
-            size="Medium"
-            title={tr(buttonTranslations.nextButtonTranslateL)}
-            disabled={timeSelected === undefined}
-            onPress={onNext}
-          />
-        </View>
+        <FooterButton
+          title={tr(buttonTranslations.nextButtonTranslateL)}
+          disabled={timeSelected === undefined}
+          onPress={onNext}
+        />
       }
     >
       <View style={styles.content}>
@@ -138,10 +134,5 @@ const styles = StyleSheet.create({
   loading: {
     alignSelf: 'flex-start',
     marginTop: 8,
-  },
-  footer: {
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 16,
   },
 });

@@ -4,7 +4,6 @@ import type { CabinGuest } from '../../../api/wire';
 import { tr } from '../../../i18n/languages';
 import { BaseView, HeaderStyle } from '../../../ui/BaseView';
 import { getEventTitleTranslation } from '../../../ui/content/programmeKind';
-import { SlvButton } from '../../../ui/SlvButton';
 import { CalendarItemTypeColor, Colors } from '../../../ui/tokens';
 import {
   buttonTranslations,
@@ -17,6 +16,7 @@ import { DateTimeComponent } from './DateTimeComponent';
 import { GuestListComponent } from './GuestListComponent';
 import type { TableReservation } from './reservation';
 import { mealDescription } from './tableBookingWizard';
+import { FooterButton } from '../FooterButton';
 
 export interface ConfirmPageProps {
   meal: string;
@@ -45,15 +45,11 @@ export function ConfirmPage({
       headerStyle={HeaderStyle.LargeHeaderWithBackButton}
       label={tr(excursionsTranslations.confirmBookingL)}
       footer={
-        <View style={styles.footer}>
-          <SlvButton
-            type="Black"
-            size="Medium"
-            title={tr(buttonTranslations.confirmButtonTranslateL)}
-            disabled={reservation === undefined}
-            onPress={onConfirm}
-          />
-        </View>
+        <FooterButton
+          title={tr(buttonTranslations.confirmButtonTranslateL)}
+          disabled={reservation === undefined}
+          onPress={onConfirm}
+        />
       }
     >
       <ActivityInfoComponent
@@ -84,10 +80,5 @@ const styles = StyleSheet.create({
   band: {
     height: 8,
     backgroundColor: Colors.GS100,
-  },
-  footer: {
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 16,
   },
 });
