@@ -60,8 +60,9 @@ export default function App({ store = appStore, navigationRef }: AppProps) {
   }, []);
 
   useEffect(() => {
-    // A stored login fetches the logged-in screens beside the fonts and texts, not after them;
-    // a failure shows where the screens are drawn.
+    // A login that the credential marker did not announce (stored before the marker existed, or
+    // made just now) fetches the logged-in screens here; an announced one asked for them at
+    // start-up, and this call joins that fetch. A failure shows where the screens are drawn.
     if (userLoggedIn) preloadLoggedInTree().catch(() => {});
   }, [userLoggedIn]);
 

@@ -25,9 +25,5 @@ const styles = StyleSheet.create({
   listItemNumber: { ...paragraphSmall, width: 18, marginRight: 5, paddingTop: 5 },
 });
 
-const markdownStyles: MarkdownStyles = {
-  text: styles.text,
-  paragraph: styles.paragraph,
-  heading3: styles.heading3,
-  listItemNumber: styles.listItemNumber,
-};
+// Every style here is one of the renderer's elements.
+const markdownStyles: MarkdownStyles = styles;

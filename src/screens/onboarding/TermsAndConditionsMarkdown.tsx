@@ -24,13 +24,5 @@ const styles = StyleSheet.create({
   link: { color: OldColors.primaryRed, textDecorationLine: 'underline' },
 });
 
-const markdownStyles: MarkdownStyles = {
-  text: styles.text,
-  paragraph: styles.paragraph,
-  listItemParagraph: styles.listItemParagraph,
-  heading1: styles.heading1,
-  heading2: styles.heading2,
-  heading3: styles.heading3,
-  listItemBullet: styles.listItemBullet,
-  link: styles.link,
-};
+// Every style here is one of the renderer's elements.
+const markdownStyles: MarkdownStyles = styles;

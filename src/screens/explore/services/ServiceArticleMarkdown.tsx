@@ -36,13 +36,5 @@ const styles = StyleSheet.create({
   listItemBullet: { ...paragraphSmall, width: 16, color: TextColors.Black },
 });
 
-const markdownStyles: MarkdownStyles = {
-  text: styles.text,
-  paragraph: styles.paragraph,
-  listItemParagraph: styles.listItemParagraph,
-  heading1: styles.heading1,
-  heading2: styles.heading2,
-  heading3: styles.heading3,
-  listItem: styles.listItem,
-  listItemBullet: styles.listItemBullet,
-};
+// Every style here is one of the renderer's elements.
+const markdownStyles: MarkdownStyles = styles;

@@ -35,13 +35,5 @@ const styles = StyleSheet.create({
   listItemParagraph: { ...paragraphSmall, marginTop: 0 },
 });
 
-const markdownStyles: MarkdownStyles = {
-  text: styles.text,
-  paragraph: styles.paragraph,
-  heading1: styles.heading1,
-  heading2: styles.heading2,
-  heading3: styles.heading3,
-  listItem: styles.listItem,
-  listItemBullet: styles.listItemBullet,
-  listItemParagraph: styles.listItemParagraph,
-};
+// Every style here is one of the renderer's elements.
+const markdownStyles: MarkdownStyles = styles;
