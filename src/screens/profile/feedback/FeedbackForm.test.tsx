@@ -190,6 +190,29 @@ describe('a feedback the ship did not take', () => {
   });
 });
 
+test('two quick presses send one feedback, and its answer alone decides', async () => {
+  // The simulator holds the first answer; a second request would be answered 201 at once.
+  await sim.control('fail', { endpoint: FEEDBACK, status: 'hang' });
+  showForm();
+  type('Only once, please');
+
+  fireEvent.press(sendButton());
+  fireEvent.press(sendButton());
+  await waitFor(() => expect(sendButton()).toBeDisabled());
+  fireEvent.press(sendButton());
+
+  expect(sentBodies()).toHaveLength(1);
+  expect(await keptOnBoard()).toEqual([]);
+
+  // The held answer never comes: its connection is closed, and the form reports that failure.
+  await sim.control('reset');
+  expect(await screen.findByText(NOT_SENT)).toBeTruthy();
+  expect(screen.queryByText(THANKS)).toBeNull();
+  expect(sendButton()).toBeEnabled();
+  expect(sentBodies()).toHaveLength(1);
+  expect(feedbackEvents()).toEqual([['submit-error', 'sendFeedback']]);
+});
+
 test('on a German phone the body says "de", and Done leaves the screen', async () => {
   const { navigation } = showForm('de');
   type('Sehr schön');

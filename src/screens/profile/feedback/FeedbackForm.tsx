@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { sendFeedback } from '../../../api/feedback';
@@ -56,9 +56,15 @@ export function FeedbackForm({ analytics = FEEDBACK_FORM_ANALYTICS }: FeedbackFo
   const [score, setScore] = useState<FeedbackScore>(INITIAL_SCORE);
   const [message, setMessage] = useState('');
   const [submission, setSubmission] = useState<SubmissionResult>();
+  // One feedback per press: a second tap before the answer must not store a second record. The
+  // ref stops a tap that lands before the disabled button is drawn.
+  const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
 
-  // No sending state: every press sends, and whichever answer arrives last decides the view.
   const send = async () => {
+    if (sendingNow.current) return;
+    sendingNow.current = true;
+    setSending(true);
     let outcome: SubmissionResult = 'failure';
     try {
       outcome = submissionOutcome(await sendFeedback(score, message));
@@ -70,6 +76,8 @@ export function FeedbackForm({ analytics = FEEDBACK_FORM_ANALYTICS }: FeedbackFo
       outcome === 'success' ? 'submit-success' : 'submit-error',
       ANALYTICS_LABEL,
     );
+    sendingNow.current = false;
+    setSending(false);
     setSubmission(outcome);
   };
 
@@ -79,7 +87,7 @@ export function FeedbackForm({ analytics = FEEDBACK_FORM_ANALYTICS }: FeedbackFo
       size="Medium"
       title={tr('feedback/sendFeedback')}
       accessibilityHint={tr('appTexts/profile/feedback/sendHint')}
-      disabled={!canSendFeedback(message)}
+      disabled={sending || !canSendFeedback(message)}
       onPress={() => void send()}
       containerStyle={keyboardShown ? styles.buttonUnderText : styles.buttonAtBottom}
     />
