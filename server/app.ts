@@ -94,13 +94,26 @@ export async function buildApp(
     }
   });
 
+  // A failure asked for after the work: the change is made and stored, then the answer is lost.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const rule = sim.failures.takeDeferred(request);
+    if (!rule) return payload;
+    if (rule.mode === 'no-answer') {
+      request.raw.socket.destroy();
+      return payload;
+    }
+    reply.code(rule.mode as number).type('application/json; charset=utf-8');
+    return JSON.stringify(rule.body ?? { error: `Simulated failure (${rule.mode})` });
+  });
+
   app.addHook('onRequest', async (request, reply) => {
     const { endpoint, auth } = request.routeOptions.config;
     if (!endpoint) return;
     if (settings.latencyMs > 0) await delay(settings.latencyMs);
     const path = request.url.split('?')[0].slice(API_PREFIX.length);
     const rule = sim.failures.take(endpointNames(path, endpoint));
-    if (rule) return injectFailure(sim, rule, request, reply);
+    if (rule?.afterWork) sim.failures.defer(request, rule);
+    else if (rule) return injectFailure(sim, rule, request, reply);
     if (auth) {
       const token = BEARER.exec(request.headers.authorization ?? '')?.[1];
       const session = token === undefined ? undefined : sim.state.sessionFor(token);

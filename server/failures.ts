@@ -11,6 +11,8 @@ export interface FailureRule {
   remaining: number;
   /** JSON answer sent with a chosen status; a generic error body by default. */
   body?: unknown;
+  /** The endpoint does its work first and only its answer is replaced: a change that was made. */
+  afterWork?: boolean;
 }
 
 /**
@@ -25,6 +27,8 @@ export function endpointNames(path: string, pattern: string): string[] {
 /** The failures browser tests ask for, each for a given number of calls. */
 export class FailureRules {
   private readonly rules = new Map<string, FailureRule>();
+  /** Rules taken by requests still at work, applied to their answers. */
+  private readonly pending = new WeakMap<object, FailureRule>();
 
   /** A new rule for an endpoint replaces the old one; zero calls removes it. */
   set(endpoint: string, rule: FailureRule): void {
@@ -34,6 +38,18 @@ export class FailureRules {
 
   clear(): void {
     this.rules.clear();
+  }
+
+  /** Keeps a rule for the answer of a request that is let through to do its work. */
+  defer(request: object, rule: FailureRule): void {
+    this.pending.set(request, rule);
+  }
+
+  /** The rule kept for this request's answer, once. */
+  takeDeferred(request: object): FailureRule | undefined {
+    const rule = this.pending.get(request);
+    this.pending.delete(request);
+    return rule;
   }
 
   /** The rule that applies to this call, counted down; undefined when the call answers normally. */

@@ -48,10 +48,15 @@ async function hike(sim: RunningSimulator, token: string): Promise<Excursion> {
   return body.excursions.find(({ code }) => code === 'JTV-HIKE') as Excursion;
 }
 
-/** Books (or only holds) lunch for two tomorrow at the first free time; gives the id. */
-async function bookTable(sim: RunningSimulator, token: string, hold = false): Promise<string> {
+/** Books (or only holds) lunch for two on a day of December at the first free time; gives the id. */
+async function bookTable(
+  sim: RunningSimulator,
+  token: string,
+  hold = false,
+  day = 24,
+): Promise<string> {
   const timings = await sim.get<{ otherTimes: { time: string }[] }>(
-    '/api/app/1/table-booking/availableTimings/BHG/LUN/2026/12/24/2',
+    `/api/app/1/table-booking/availableTimings/BHG/LUN/2026/12/${day}/2`,
     token,
   );
   const reserved = await sim.post<{ reservationId: string; status: string }>(
@@ -59,7 +64,7 @@ async function bookTable(sim: RunningSimulator, token: string, hold = false): Pr
     {
       restaurantLocationCode: 'BHG',
       restaurantProductCode: 'LUN',
-      date: '20261224',
+      date: `202612${day}`,
       time: timings.body.otherTimes[0].time,
       guestList: [{ id: '501201' }, { id: '501202' }],
     },
@@ -83,7 +88,8 @@ describe('a simulator with a state folder', () => {
     const ingrid = await first.login('5012', [...INGRID]);
     const henrik = await first.login('5012', [...HENRIK]);
     const booked = await bookTable(first, ingrid);
-    const held = await bookTable(first, henrik, true);
+    // A cabin has one lunch a day, so the held one is for the day after.
+    const held = await bookTable(first, henrik, true, 25);
     const excursion = await hike(first, ingrid);
     const answer = await first.post<{ status: string }>(
       '/api/app/1/book-excursion',

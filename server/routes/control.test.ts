@@ -97,6 +97,40 @@ describe('steering the simulator', () => {
     expect((await sim.get('/api/app/1/env')).status).toBe(200);
   });
 
+  it('lets the work be done and then loses its answer, with "afterWork"', async () => {
+    const token = await sim.login();
+    const feedback = (message: string) => ({
+      score: 4,
+      message,
+      deviceLanguage: 'en',
+      appversion: '1.33',
+      devicetype: 'ios',
+    });
+    await sim.post('/__control/fail', { endpoint: '/1/feedback', status: 500, afterWork: true });
+    expect((await sim.post('/api/app/1/feedback', feedback('kept, then 500'), token)).status).toBe(
+      500,
+    );
+    await sim.post('/__control/fail', {
+      endpoint: '/1/feedback',
+      status: 'no-answer',
+      afterWork: true,
+    });
+    const lost = fetch(sim.base + '/api/app/1/feedback', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(feedback('kept, no answer')),
+    });
+    await expect(lost).rejects.toThrow();
+    expect((await sim.post('/api/app/1/feedback', feedback('answered'), token)).status).toBe(201);
+
+    const kept = (await sim.get<{ message: string }[]>('/__control/feedback')).body;
+    expect(kept.map(({ message }) => message)).toEqual([
+      'kept, then 500',
+      'kept, no answer',
+      'answered',
+    ]);
+  });
+
   it('holds a "hang" request open until the next reset', async () => {
     await sim.post('/__control/fail', { endpoint: '/1/env', status: 'hang' });
     let settled = false;
@@ -130,6 +164,7 @@ describe('steering the simulator', () => {
     [{ endpoint: '/1/ping', status: 'slow' }, /body.status must be a status from 200 to 599/],
     [{ endpoint: '/1/ping', status: 500, times: -1 }, /body.times must be at least 0/],
     [{ status: 500 }, /body.endpoint is required/],
+    [{ endpoint: '/1/ping', status: 'hang', afterWork: true }, /cannot hold an answer open/],
   ])('refuses the failure %j', async (body, message) => {
     const answer = await sim.post<{ error: string }>('/__control/fail', body);
     expect(answer.status).toBe(400);

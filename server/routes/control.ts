@@ -11,6 +11,8 @@ interface FailBody {
   status: FailureMode;
   times?: number;
   body?: unknown;
+  /** True: the endpoint does its work, and then its answer is the status (or none). */
+  afterWork?: boolean;
 }
 
 const shipTimeText = {
@@ -106,12 +108,13 @@ export function registerControlRoutes(
             },
             times: { type: 'integer', minimum: 0, maximum: 1000 },
             body: {},
+            afterWork: { type: 'boolean' },
           },
         },
       },
     },
     async (request, reply) => {
-      const { endpoint, status, times = 1, body } = request.body;
+      const { endpoint, status, times = 1, body, afterWork = false } = request.body;
       if (!isKnownEndpoint(endpoint, knownEndpoints)) {
         return sendError(
           reply,
@@ -119,8 +122,11 @@ export function registerControlRoutes(
           `body.endpoint names no endpoint of the simulator: ${endpoint}`,
         );
       }
-      sim.failures.set(endpoint, { mode: status, remaining: times, body });
-      return { endpoint, status, times };
+      if (afterWork && status === 'hang') {
+        return sendError(reply, 400, 'body.afterWork cannot hold an answer open');
+      }
+      sim.failures.set(endpoint, { mode: status, remaining: times, body, afterWork });
+      return { endpoint, status, times, afterWork };
     },
   );
 

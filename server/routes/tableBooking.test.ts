@@ -163,6 +163,37 @@ describe('table booking', () => {
     expect(theirs.map((booking) => booking.reservationId)).not.toContain(reservationId);
   });
 
+  it('seats a cabin at one table a meal a day, in whichever restaurant', async () => {
+    const [first, second] = (await timings('FJL/DIN/2026/12/24/2')).otherTimes;
+    const bistroTime = (await timings('BHG/DIN/2026/12/24/2')).otherTimes[0].time;
+    const bistroDinner = { ...dinnerAt(bistroTime), restaurantLocationCode: 'BHG' };
+    // Two times held side by side, as a guest going back to the times leaves one behind.
+    const held = (await reserve(dinnerAt(first.time))).body.reservationId;
+    const alsoHeld = (await reserve(dinnerAt(second.time))).body.reservationId;
+    const bistroHeld = (await reserve(bistroDinner)).body.reservationId;
+    expect(await book(held)).toBe('OKAY');
+
+    for (const body of [dinnerAt(second.time), dinnerAt(first.time), bistroDinner]) {
+      expect((await reserve(body)).body).toMatchObject({ reservationId: '0', status: 'ENAVL' });
+    }
+    expect(await book(alsoHeld)).toBe('ENAVL');
+    expect(await book(bistroHeld)).toBe('ENAVL');
+    // The booked one confirms again, another meal or day is still open, and so are other cabins.
+    expect(await book(held)).toBe('OKAY');
+    const lunch = (await timings('BHG/LUN/2026/12/24/2')).otherTimes[0].time;
+    expect((await reserve(lunchAt(lunch))).body.status).toBe('OKAY');
+    const nextDay = (await timings('FJL/DIN/2026/12/26/2')).otherTimes[0].time;
+    expect((await reserve(dinnerAt(nextDay, '20261226'))).body.status).toBe('OKAY');
+    const lukas = await sim.login('3120', ['05', '05', '1990']);
+    const his = await reserve({ ...dinnerAt(second.time), guestList: [LUKAS] }, lukas);
+    expect(his.body.status).toBe('OKAY');
+
+    const dinners = (
+      await sim.get<TableBooking[]>('/api/app/1/table-booking/activeBookings', solbergs)
+    ).body.filter(({ date, meal }) => date === '20261224' && meal === 'dinner');
+    expect(dinners.map(({ reservationId }) => reservationId)).toEqual([held]);
+  });
+
   it('keeps the suite restaurant to suite cabins: no times, no hold, no booking for others', async () => {
     const suiteDinner = { ...dinnerAt('1900'), restaurantLocationCode: 'SKJ' };
     expect(await timings('SKJ/DIN/2026/12/24/2')).toEqual(
@@ -171,10 +202,16 @@ describe('table booking', () => {
     const refused = await reserve(suiteDinner);
     expect(refused.body).toMatchObject({ reservationId: '0', status: 'EVIPBLOCK' });
 
-    const offered = await timings('SKJ/DIN/2026/12/24/2', whitfields);
+    // The 24th holds the Whitfields' own suite dinner already, so they book the 26th.
+    const offered = await timings('SKJ/DIN/2026/12/26/2', whitfields);
     expect(offered.status).toBe('OKAY');
     const held = await reserve(
-      { ...suiteDinner, time: offered.otherTimes[0].time, guestList: WHITFIELDS },
+      {
+        ...suiteDinner,
+        date: '20261226',
+        time: offered.otherTimes[0].time,
+        guestList: WHITFIELDS,
+      },
       whitfields,
     );
     expect(await book(held.body.reservationId, whitfields)).toBe('OKAY');

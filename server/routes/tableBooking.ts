@@ -79,6 +79,16 @@ export function registerTableBookingRoutes(app: FastifyInstance, sim: Simulator)
     return table.meal.booking.seats - others - booked - held;
   };
 
+  /** One table a meal a day for a cabin, in whichever restaurant it was booked. */
+  const holdsMealOn = (cabin: string, meal: string, date: string, except?: string) =>
+    sim.state.tableBookings.some(
+      (booking) =>
+        booking.cabin === cabin &&
+        booking.meal === meal &&
+        booking.date === date &&
+        booking.reservationId !== except,
+    );
+
   /** The suite restaurant seats only guests of suite cabins. */
   const blockedFor = (table: Table, cabin: Cabin) => table.restaurant.suiteOnly && !cabin.suite;
 
@@ -241,6 +251,7 @@ export function registerTableBookingRoutes(app: FastifyInstance, sim: Simulator)
       const guests = guestIds.size;
       if (blockedFor(table, cabin)) return answer('0', 'EVIPBLOCK');
       if (!isOpenDay(date)) return answer('0', 'CLSD');
+      if (holdsMealOn(cabin.number, table.meal.type, body.date)) return answer('0', 'ENAVL');
       forgetLapsedHolds();
       const free = freeTimes(table, date, guests);
       if (!free.includes(minutes)) return answer('0', free.length > 0 ? 'NAVL' : 'ENAVL', free);
@@ -284,6 +295,8 @@ export function registerTableBookingRoutes(app: FastifyInstance, sim: Simulator)
       if (hold.expiresAt <= sim.clock.now()) return answer('NTFD');
       const restaurant = RESTAURANTS.find(({ id }) => id === hold.restaurantId) as RestaurantInfo;
       if (restaurant.suiteOnly && !cabinOf(session.cabin).suite) return answer('EVIPBLOCK');
+      // Two tables held side by side: the first one booked takes the meal.
+      if (holdsMealOn(hold.cabin, hold.meal, hold.date, reservationId)) return answer('ENAVL');
       const record: TableBookingRecord = {
         reservationId,
         cabin: hold.cabin,
