@@ -385,6 +385,15 @@ export const germanTranslation: Translation = {
     booking: {
       chooseMenuHint: 'Öffnet die Tischreservierung für dieses Menü',
     },
+    tableBooking: {
+      notConfirmed:
+        'Das Restaurant hat Ihren Tisch nicht bestätigt. Bitte sehen Sie in Ihren Buchungen nach, bevor Sie erneut buchen.',
+      mealBookedElsewhere:
+        'Sie haben für diese Mahlzeit an diesem Datum bereits einen Tisch in einem anderen Restaurant gebucht. Wenn Sie die Buchung ändern möchten, wenden Sie sich bitte an das Restaurant.',
+    },
+    excursion: {
+      started: 'Dieser Ausflug hat bereits begonnen und kann nicht mehr gebucht werden.',
+    },
     pageTitle: {
       welcome: 'Willkommen',
       booking: 'Buchung',

@@ -378,6 +378,15 @@ export const englishTranslation = {
     booking: {
       chooseMenuHint: 'Opens the table booking for this menu',
     },
+    tableBooking: {
+      notConfirmed:
+        'The restaurant did not confirm your table. Please check your bookings before you book again.',
+      mealBookedElsewhere:
+        'You have already booked a table for this meal on this date in another restaurant. If you want to make changes to the booking, speak to the restaurant.',
+    },
+    excursion: {
+      started: 'This excursion has already started and can no longer be booked.',
+    },
     pageTitle: {
       welcome: 'Welcome',
       booking: 'Booking',

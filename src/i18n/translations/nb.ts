@@ -363,6 +363,15 @@ export const norwegianTranslation: Translation = {
     booking: {
       chooseMenuHint: 'Åpner bordbestillingen for denne menyen',
     },
+    tableBooking: {
+      notConfirmed:
+        'Restauranten bekreftet ikke bordet ditt. Se i reservasjonene dine før du reserverer på nytt.',
+      mealBookedElsewhere:
+        'Du har allerede reservert bord til dette måltidet på denne datoen i en annen restaurant. Snakk med restauranten hvis du vil endre reservasjonen.',
+    },
+    excursion: {
+      started: 'Denne utflukten har allerede startet og kan ikke lenger bestilles.',
+    },
     pageTitle: {
       welcome: 'Velkommen',
       booking: 'Bestilling',

@@ -16,6 +16,8 @@ export interface ChooseTimePageProps {
   dateSelected: string;
   timeSelected?: TimeSlot;
   timeArea: TimeArea;
+  /** Whether the chosen time may be reserved: offered by the chosen day, and no meal booked. */
+  nextEnabled: boolean;
   datesLocked: boolean;
   onChooseDate: (date: string) => void;
   onChooseTime: (slot: TimeSlot) => void;
@@ -28,6 +30,7 @@ export function ChooseTimePage({
   dateSelected,
   timeSelected,
   timeArea,
+  nextEnabled,
   datesLocked,
   onChooseDate,
   onChooseTime,
@@ -40,7 +43,7 @@ export function ChooseTimePage({
       footer={
         <FooterButton
           title={tr(buttonTranslations.nextButtonTranslateL)}
-          disabled={timeSelected === undefined}
+          disabled={!nextEnabled}
           onPress={onNext}
         />
       }

@@ -15,7 +15,7 @@ import { CancellationInfoComponent } from './CancellationInfoComponent';
 import { DateTimeComponent } from './DateTimeComponent';
 import { GuestListComponent } from './GuestListComponent';
 import type { TableReservation } from './reservation';
-import { mealDescription } from './tableBookingWizard';
+import { canConfirm, mealDescription } from './tableBookingWizard';
 import { FooterButton } from '../FooterButton';
 
 export interface ConfirmPageProps {
@@ -47,7 +47,7 @@ export function ConfirmPage({
       footer={
         <FooterButton
           title={tr(buttonTranslations.confirmButtonTranslateL)}
-          disabled={reservation === undefined}
+          disabled={!canConfirm(reservation)}
           onPress={onConfirm}
         />
       }

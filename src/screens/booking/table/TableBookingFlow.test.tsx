@@ -306,8 +306,9 @@ describe('answers of the restaurant system', () => {
     // Going back to a day shows what it answered while it is asked again.
     fireEvent.press(dateButton('20260605'));
     expect(shownTimes()).toEqual(dayOne.map((time) => `timeSlot-${time}`));
+    // The bistro is full that evening, and the cabin dines at Fjordlys then anyway.
     fireEvent.press(dateButton('20260607'));
-    expect(screen.getByText(tr('restaurantBooking/noAvailabilityError'))).toBeTruthy();
+    expect(screen.getByText(tr('appTexts/tableBooking/mealBookedElsewhere'))).toBeTruthy();
     expect(screen.getAllByLabelText(/^dateItem-/)).toHaveLength(3);
     await act(async () => held.splice(0).forEach((entry) => entry.release()));
   });
@@ -331,27 +332,73 @@ describe('answers of the restaurant system', () => {
     await everyRequestSettled();
     expect(shownTimes().length).toBeGreaterThan(0);
   });
-
-  test('a table already booked for the meal and day replaces its times, once the bookings are known', async () => {
-    // The voyage starts with the cabin's dinner at Fjordlys booked for the day after tomorrow.
-    const unknown = await showFlow();
-    fireEvent.press(dateButton('20260607'));
-    await waitFor(() => expect(shownTimes().length).toBeGreaterThan(0));
-    unknown.unmount();
-
-    const store = createAppStore();
-    await store.dispatch(fetchTableBookings());
-    await showFlow({ store });
-    await waitFor(() => expect(shownTimes().length).toBeGreaterThan(0));
-    fireEvent.press(dateButton('20260607'));
-    expect(await screen.findByText(tr('restaurantBooking/alreadyBooked'))).toBeTruthy();
-    expect(shownTimes()).toEqual([]);
-  });
 });
 
+describe('one table a meal a day', () => {
+  // The voyage starts with the cabin's dinner at Fjordlys booked for the day after tomorrow.
+  test.each([
+    ['read before the wizard opens', true],
+    ['not read before: the wizard reads them', false],
+  ])(
+    'with the bookings %s, a time chosen on another day cannot book a second dinner',
+    async (_, before) => {
+      const store = createAppStore();
+      if (before) await store.dispatch(fetchTableBookings());
+      await showFlow({ store });
+      fireEvent.press(await screen.findByLabelText('timeSlot-1900'));
+      await waitFor(() => expect(nextButton()).toBeEnabled());
+
+      fireEvent.press(dateButton('20260607'));
+      expect(await screen.findByText(tr('restaurantBooking/alreadyBooked'))).toBeTruthy();
+      expect(shownTimes()).toEqual([]);
+      expect(nextButton()).toBeDisabled();
+      fireEvent.press(nextButton());
+      await everyRequestSettled();
+      expect(paths(RESERVE)).toEqual([]);
+      // Read once: by the test before, or else by the wizard itself.
+      expect(paths('/1/table-booking/activeBookings')).toHaveLength(1);
+
+      // A day without a dinner offers its times again, but the time chosen elsewhere is not taken.
+      fireEvent.press(dateButton('20260606'));
+      await waitFor(() => expect(shownTimes()).toContain('timeSlot-1900'));
+      expect(nextButton()).toBeDisabled();
+      fireEvent.press(screen.getByLabelText('timeSlot-1900'));
+      expect(nextButton()).toBeEnabled();
+    },
+  );
+
+  test('a dinner booked in another restaurant rules out that evening too', async () => {
+    await showFlow({ info: BISTRO_DINNER });
+    await screen.findAllByLabelText(/^timeSlot-/);
+    fireEvent.press(dateButton('20260607'));
+    expect(await screen.findByText(tr('appTexts/tableBooking/mealBookedElsewhere'))).toBeTruthy();
+    expect(nextButton()).toBeDisabled();
+  });
+
+  test('with the bookings unreadable, the restaurant refuses the second dinner itself', async () => {
+    await sim.control('fail', { endpoint: '/1/table-booking/activeBookings', status: 500 });
+    await showFlow();
+    await toConfirm('20260607');
+
+    expect(await screen.findByTestId('dateTime-FailureChooseNewDay')).toBeTruthy();
+    expect(confirmButton()).toBeDisabled();
+    fireEvent.press(confirmButton());
+    await everyRequestSettled();
+    expect(paths(BOOK)).toEqual([]);
+    const booked = await ask<TableBooking[]>('GET', '/1/table-booking/activeBookings');
+    expect(
+      booked.filter(({ date, meal }) => date === '20260607' && meal === 'dinner'),
+    ).toHaveLength(1);
+  });
+});
 /** Chooses the first free time of the day shown and goes on to the confirm page. */
 async function toConfirm(day = '20260605') {
-  if (day !== '20260605') fireEvent.press(dateButton(day));
+  if (day !== '20260605') {
+    // The days open once the first one has answered.
+    await screen.findAllByLabelText(/^timeSlot-/);
+    await waitFor(() => expect(dateButton(day)).toBeEnabled());
+    fireEvent.press(dateButton(day));
+  }
   const [button] = await screen.findAllByLabelText(/^timeSlot-/);
   const time = (button.props.accessibilityLabel as string).slice('timeSlot-'.length);
   fireEvent.press(button);
@@ -360,13 +407,16 @@ async function toConfirm(day = '20260605') {
 }
 
 describe('the held reservation', () => {
-  test('refused ("0"): "Booking Full" leads back to the default day with no time, asked again', async () => {
+  test('refused ("0"): Confirm is off, and "Booking Full" leads back to the default day with no time', async () => {
     await sim.control('fail', { endpoint: RESERVE, status: 200, body: { reservationId: '0' } });
     await showFlow();
-    await toConfirm('20260607');
+    await toConfirm('20260606');
 
     expect(await screen.findByTestId('dateTime-FailureChooseNewDay')).toBeTruthy();
-    expect(confirmButton()).toBeEnabled();
+    // Nothing is held, so there is nothing to confirm: the way on is back to the times.
+    expect(confirmButton()).toBeDisabled();
+    fireEvent.press(confirmButton());
+    expect(paths(BOOK)).toEqual([]);
     const timingsBefore = paths(TIMINGS).length;
     fireEvent.press(screen.getByRole('button', { name: /^Booking Full/ }));
 
@@ -402,8 +452,6 @@ describe('the booking', () => {
       'restaurantBooking/vipStatusError',
       false,
     ],
-    ['an error status', { status: 500 }, 'restaurantBooking/noTimesAvailable', false],
-    ['no answer', { status: 'no-answer' }, 'restaurantBooking/noTimesAvailable', true],
     [
       'an answer without a code',
       { status: 200, body: { reservationId: 'R-1' } },
@@ -434,6 +482,44 @@ describe('the booking', () => {
     expect(log.mock.calls.filter(([first]) => first === 'booktime error: ')).toHaveLength(
       logged ? 1 : 0,
     );
+  });
+
+  test.each<[string, { status: 500 | 'no-answer'; afterWork: boolean }, boolean]>([
+    ['a 500 after the table was booked', { status: 500, afterWork: true }, true],
+    ['no answer after the table was booked', { status: 'no-answer', afterWork: true }, true],
+    ['a 500 before anything was booked', { status: 500, afterWork: false }, false],
+    ['no answer before anything was booked', { status: 'no-answer', afterWork: false }, false],
+  ])("%s: the cabin's bookings tell the outcome", async (_, failure, made) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await sim.control('fail', { endpoint: BOOK, ...failure });
+    const { onResult, store } = await showFlow();
+    const time = await toConfirm();
+    await screen.findByTestId('dateTime-Success');
+    fireEvent.press(confirmButton());
+
+    await waitFor(() => expect(onResult).toHaveBeenCalledTimes(1));
+    const booked = await ask<TableBooking[]>('GET', '/1/table-booking/activeBookings');
+    const tonight = booked.filter(({ date, meal }) => date === '20260605' && meal === 'dinner');
+    expect(tonight.map((booking) => booking.time)).toEqual(made ? [time.padStart(4, '0')] : []);
+    expect(onResult).toHaveBeenCalledWith(
+      made
+        ? {
+            type: 'Table',
+            title: 'Your booking is now confirmed',
+            message: tr('restaurantBooking/cancellationPolicy'),
+            success: Result.Success,
+          }
+        : {
+            type: 'Table',
+            title: 'Sorry, this booking can not be completed',
+            message: tr('appTexts/tableBooking/notConfirmed'),
+            success: Result.Warning,
+          },
+    );
+    expect(onResult.mock.calls[0][0].message).not.toBe(tr('restaurantBooking/noTimesAvailable'));
+    // The store's list is the one just read, so the bookings tab shows the table at once.
+    const listed = store.getState().tableBookings.tableBookings;
+    expect(listed.status === 'REQUEST::SUCCESS' && listed.payload).toEqual(booked);
   });
 
   test('an answer that arrives after the guest has left is dropped', async () => {

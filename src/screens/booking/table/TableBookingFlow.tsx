@@ -4,25 +4,27 @@ import { StyleSheet, View } from 'react-native';
 import type { DateJson } from '../../../api/dates';
 import { REQ } from '../../../api/requestResult';
 import type { TableBookingInfo } from '../../../api/routeRecords';
-import type { CabinGuest, TimeSlot } from '../../../api/wire';
-import { dateJsonToDateString } from '../../../i18n/format';
+import { BookingResponse, type CabinGuest, type TimeSlot } from '../../../api/wire';
 import { tr } from '../../../i18n/languages';
 import { selectShipTime } from '../../../store/selectors';
 import { useAppDispatch, useAppSelector, useAppStore, type AppStore } from '../../../store/store';
-import { fetchRestaurants } from '../../../store/thunks';
+import { fetchRestaurants, fetchTableBookings } from '../../../store/thunks';
 import { Colors } from '../../../ui/tokens';
 import type { BookingResult } from '../bookingResult';
+import type { TableReservation } from './reservation';
 import { ChooseTimePage } from './ChooseTimePage';
 import { ConfirmPage } from './ConfirmPage';
 import { OtherTimesSheet } from './OtherTimesSheet';
 import { bookReservation, loadDayTimings, reserveSlot } from './tableBookingRequests';
 import {
   TableBookingStep,
+  canGoToConfirm,
   dateButtonsLocked,
   defaultBookingDay,
   initialDayTimings,
   initialTableBookingState,
   isAlreadyBooked,
+  isReservationBooked,
   mergeDayTimings,
   tableBookingReducer,
   tableOutcomeOf,
@@ -58,16 +60,10 @@ export function TableBookingFlow(props: TableBookingFlowProps) {
     initialTableBookingState(defaultDay()),
   );
   const [days, setDays] = useState(() => initialDayTimings(date));
-  const bookedOn = (day: string) =>
-    isAlreadyBooked(store.getState().tableBookings.tableBookings, day, restaurantName, meal);
-  // Both flags belong to the day being loaded: the first load starts as the wizard opens.
+  // The flag belongs to the day being loaded: the first load starts as the wizard opens.
   const [loading, setLoading] = useState(true);
-  const [alreadyBooked, setAlreadyBooked] = useState(() => bookedOn(state.dateSelected));
   /** Set as a new day is chosen, before the effect below asks for it. */
-  const startLoading = (day: string) => {
-    setAlreadyBooked(bookedOn(day));
-    setLoading(true);
-  };
+  const startLoading = () => setLoading(true);
 
   // Answers that come back after the guest has left the wizard are dropped.
   const live = useRef(true);
@@ -88,6 +84,24 @@ export function TableBookingFlow(props: TableBookingFlowProps) {
   const fetchRestaurantsOnce = useEffectEvent(() => {
     if (restaurants.status === REQ.INIT) void dispatch(fetchRestaurants());
   });
+
+  // The cabin's tables decide which days may be booked, so the wizard reads them when the
+  // store does not hold them yet.
+  const fetchTableBookingsOnce = useEffectEvent(() => {
+    if (tableBookings.status !== REQ.SUCCESS && tableBookings.status !== REQ.PENDING) {
+      void dispatch(fetchTableBookings());
+    }
+  });
+
+  /** After a booking call without a usable answer: the cabin's bookings tell what became of it. */
+  const settleFromBookings = async (held: TableReservation): Promise<BookingAnswer> => {
+    await dispatch(fetchTableBookings());
+    const listed = store.getState().tableBookings.tableBookings;
+    const booked =
+      listed.status === REQ.SUCCESS &&
+      isReservationBooked(listed.payload, held, restaurantName, meal);
+    return booked ? { confirmed: BookingResponse.OKAY } : { notConfirmed: true };
+  };
 
   const loadDay = useEffectEvent((day: string) => {
     void loadDayTimings(props, day, guests.length).then((answer) => {
@@ -120,14 +134,17 @@ export function TableBookingFlow(props: TableBookingFlowProps) {
     }
     if (!reservation) return;
     onBusyChange?.(true);
-    void bookReservation(reservation.reservationId).then((confirmed) => {
+    void bookReservation(reservation.reservationId).then(async (answer) => {
+      if (answer && live.current) void dispatch(fetchTableBookings());
+      const known = answer ?? (await settleFromBookings(reservation));
       if (!live.current) return;
       onBusyChange?.(false);
-      send({ type: 'updateBooking', booking: confirmed });
+      send({ type: 'updateBooking', booking: known });
     });
   });
 
   useEffect(() => fetchRestaurantsOnce(), []);
+  useEffect(() => fetchTableBookingsOnce(), []);
 
   useEffect(() => {
     if (choosingTime) loadDay(dateSelected);
@@ -147,17 +164,20 @@ export function TableBookingFlow(props: TableBookingFlowProps) {
   if (final) return <View style={styles.empty} testID="table-booking-final" />;
 
   if (choosingTime) {
+    const alreadyBooked = isAlreadyBooked(tableBookings, dateSelected, restaurantName, meal);
+    const timeArea = timeAreaOf(days, dateSelected, alreadyBooked);
     return (
       <ChooseTimePage
         days={days}
         dateSelected={dateSelected}
         timeSelected={timeSelected}
-        timeArea={timeAreaOf(days, dateSelected, alreadyBooked)}
+        timeArea={timeArea}
+        nextEnabled={canGoToConfirm(timeArea, timeSelected, tableBookings)}
         datesLocked={dateButtonsLocked(loading, tableBookings)}
         onChooseDate={(chosen) => {
           if (chosen === dateSelected) return;
           send({ type: 'updateDateSelected', date: chosen });
-          startLoading(chosen);
+          startLoading();
         }}
         onChooseTime={(slot) => send({ type: 'updateTimeSelected', time: slot })}
         onNext={() => send({ type: 'updateCurrentStep', step: TableBookingStep.Confirm })}
@@ -184,7 +204,7 @@ export function TableBookingFlow(props: TableBookingFlowProps) {
         onPressNewDay={() => {
           const day = defaultDay();
           send({ type: 'resetChosenTimeDate', defaultDate: day });
-          startLoading(dateJsonToDateString(day));
+          startLoading();
         }}
         onConfirm={() => send({ type: 'updateCurrentStep', step: TableBookingStep.Final })}
       />

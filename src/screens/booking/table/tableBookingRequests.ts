@@ -55,8 +55,11 @@ export async function reserveSlot(
   return answer.status === REQ.SUCCESS ? reservationOf(answer.payload, date, slot) : undefined;
 }
 
-/** The restaurant's answer; a booking that could not be asked for reads as fully booked. */
-export async function bookReservation(reservationId: string): Promise<BookingAnswer> {
+/**
+ * The restaurant's answer, or undefined when none came that tells what became of the table (an
+ * error status or no answer at all): the booking may have been made all the same.
+ */
+export async function bookReservation(reservationId: string): Promise<BookingAnswer | undefined> {
   try {
     const answer = await bookTableRequest(reservationId);
     // An empty body is an answer without a code, not a failed request.
@@ -64,5 +67,5 @@ export async function bookReservation(reservationId: string): Promise<BookingAns
   } catch (failure) {
     console.log('booktime error: ', failure);
   }
-  return { confirmed: BookingResponse.ENAVL };
+  return undefined;
 }

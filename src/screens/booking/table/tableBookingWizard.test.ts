@@ -4,6 +4,8 @@ import {
   createResponseError,
   createResponsePending,
   createResponseSuccess,
+  createResponseUninitialized,
+  type RequestResult,
 } from '../../../api/requestResult';
 import type { DayTimings } from '../../../api/tableBooking';
 import type { MenuType, TableBooking, TimeSlot } from '../../../api/wire';
@@ -11,12 +13,15 @@ import { Result } from '../bookingResult';
 import type { TableReservation } from './reservation';
 import {
   TableBookingStep,
+  canConfirm,
+  canGoToConfirm,
   dateButtonsLocked,
   defaultBookingDay,
   formatTimeSlotTime,
   initialDayTimings,
   initialTableBookingState,
   isAlreadyBooked,
+  isReservationBooked,
   mealDescription,
   mergeDayTimings,
   reservationOf,
@@ -24,8 +29,10 @@ import {
   tableOutcomeOf,
   timeAreaOf,
   timesOfDay,
+  type MealBooked,
   type TableBookingAction,
   type TableBookingState,
+  type TimeArea,
 } from './tableBookingWizard';
 
 // The phone is in Oslo (the test zone); the ship keeps its clock three hours behind UTC.
@@ -111,7 +118,7 @@ describe('the three days', () => {
 
 describe('the time area', () => {
   const times = [{ time: 1930 }, { time: 1830 }];
-  const area = (status: DayTimings['status'], slots: TimeSlot[], alreadyBooked = false) =>
+  const area = (status: DayTimings['status'], slots: TimeSlot[], alreadyBooked?: MealBooked) =>
     timeAreaOf([{ date: '20260605', status, times: slots }], '20260605', alreadyBooked);
 
   test.each<[string, ReturnType<typeof area>, ReturnType<typeof timeAreaOf>]>([
@@ -143,18 +150,23 @@ describe('the time area', () => {
     ['not asked yet', area('UNS', []), { kind: 'loading' }],
     [
       'already booked',
-      area('OKAY', times, true),
+      area('OKAY', times, 'here'),
       { kind: 'message', text: 'restaurantBooking/alreadyBooked' },
     ],
-    ['already booked but not asked yet', area('UNS', [], true), { kind: 'loading' }],
+    [
+      'the meal booked in another restaurant',
+      area('OKAY', times, 'elsewhere'),
+      { kind: 'message', text: 'appTexts/tableBooking/mealBookedElsewhere' },
+    ],
+    ['already booked but not asked yet', area('UNS', [], 'here'), { kind: 'loading' }],
     [
       'already booked at a suite restaurant',
-      area('EVIPBLOCK', [], true),
+      area('EVIPBLOCK', [], 'here'),
       { kind: 'message', text: 'restaurantBooking/alreadyBooked' },
     ],
     [
       'a day not in the list',
-      timeAreaOf(initialDayTimings(june5), '20260620', false),
+      timeAreaOf(initialDayTimings(june5), '20260620', undefined),
       { kind: 'message', text: 'restaurantBooking/genericError' },
     ],
   ])('%s', (_, shown, expected) => {
@@ -175,20 +187,25 @@ describe('already booked', () => {
   };
   const loaded = createResponseSuccess([booking]);
 
-  test.each<[string, Parameters<typeof isAlreadyBooked>, boolean]>([
-    ['same restaurant, meal and day', [loaded, '20260605', 'Fjordlys Restaurant', 'dinner'], true],
-    ['another day', [loaded, '20260606', 'Fjordlys Restaurant', 'dinner'], false],
-    ['another meal', [loaded, '20260605', 'Fjordlys Restaurant', 'lunch'], false],
-    ['another restaurant', [loaded, '20260605', 'Bistro Havgløtt', 'dinner'], false],
+  test.each<[string, Parameters<typeof isAlreadyBooked>, MealBooked]>([
+    [
+      'same restaurant, meal and day',
+      [loaded, '20260605', 'Fjordlys Restaurant', 'dinner'],
+      'here',
+    ],
+    ['another day', [loaded, '20260606', 'Fjordlys Restaurant', 'dinner'], undefined],
+    ['another meal', [loaded, '20260605', 'Fjordlys Restaurant', 'lunch'], undefined],
+    // One table a meal a day: dinner elsewhere that evening rules this one out too.
+    ['another restaurant', [loaded, '20260605', 'Bistro Havgløtt', 'dinner'], 'elsewhere'],
     [
       'bookings still loading',
       [createResponsePending(), '20260605', 'Fjordlys Restaurant', 'dinner'],
-      false,
+      undefined,
     ],
     [
       'bookings failed',
       [createResponseError('ServiceError', 'x'), '20260605', 'Fjordlys Restaurant', 'dinner'],
-      false,
+      undefined,
     ],
   ])('%s', (_, args, expected) => {
     expect(isAlreadyBooked(...args)).toBe(expected);
@@ -198,6 +215,87 @@ describe('already booked', () => {
     expect(dateButtonsLocked(true, createResponsePending())).toBe(true);
     expect(dateButtonsLocked(true, loaded)).toBe(false);
     expect(dateButtonsLocked(false, createResponsePending())).toBe(false);
+  });
+});
+
+describe('when the guest may go on', () => {
+  const seven = { time: 1900 };
+  const half = { time: 1930 };
+  const offered: TimeArea = { kind: 'times', times: [seven, half] };
+  const loaded = createResponseSuccess<TableBooking[]>([]);
+
+  test.each<[string, TimeArea, TimeSlot | undefined, RequestResult<TableBooking[]>, boolean]>([
+    ['a time the day offers, bookings known', offered, seven, loaded, true],
+    ['no time chosen', offered, undefined, loaded, false],
+    // The same clock time chosen on another day is another record: it is not offered here.
+    ['a time chosen on another day', offered, { time: 1900 }, loaded, false],
+    [
+      'the day already holds the meal',
+      { kind: 'message', text: 'restaurantBooking/alreadyBooked' },
+      seven,
+      loaded,
+      false,
+    ],
+    ['the day still loading', { kind: 'loading' }, seven, loaded, false],
+    ['the bookings not read yet', offered, seven, createResponseUninitialized(), false],
+    ['the bookings being read', offered, seven, createResponsePending(), false],
+    // Unreadable bookings do not lock the guest out: the restaurant refuses a second table itself.
+    ['the bookings unreadable', offered, seven, createResponseError('ServiceError', 'x'), true],
+  ])('%s: %s', (_, area, chosen, bookings, expected) => {
+    expect(canGoToConfirm(area, chosen, bookings)).toBe(expected);
+  });
+
+  test.each<[string, TableReservation | undefined, boolean]>([
+    ['no reservation yet', undefined, false],
+    ['a held table', { type: 'Table', reservationId: 'R-7', failed: false, otherTimes: [] }, true],
+    [
+      'a refused one ("0")',
+      { type: 'Table', reservationId: '0', failed: true, otherTimes: [] },
+      false,
+    ],
+  ])('Confirm with %s: %s', (_, reservation, expected) => {
+    expect(canConfirm(reservation)).toBe(expected);
+  });
+});
+
+describe('a booking without a usable answer', () => {
+  const held: TableReservation = {
+    type: 'Table',
+    reservationId: 'R-9',
+    date: '20260605',
+    time: { time: '930' },
+    failed: false,
+    otherTimes: [],
+  };
+  const listed = (changes: Partial<TableBooking>): TableBooking => ({
+    reservationId: 'R-other',
+    restaurantName: 'Fjordlys Restaurant',
+    date: '20260605',
+    time: '0930',
+    meal: 'breakfast',
+    numberOfGuests: 2,
+    location: 'Deck 5',
+    imageUrl: '',
+    ...changes,
+  });
+
+  test.each<[string, TableBooking[], boolean]>([
+    ['listed under its id', [listed({ reservationId: 'R-9', time: '1200' })], true],
+    ['listed by its day, time and meal', [listed({})], true],
+    ['another time', [listed({ time: '1000' })], false],
+    ['another day', [listed({ date: '20260606' })], false],
+    ['another restaurant', [listed({ restaurantName: 'Bistro Havgløtt' })], false],
+    ['nothing listed', [], false],
+  ])('%s: %s', (_, bookings, expected) => {
+    expect(isReservationBooked(bookings, held, 'Fjordlys Restaurant', 'breakfast')).toBe(expected);
+  });
+
+  test('that is not among the bookings is neither booked nor full; Done leads to the bookings', () => {
+    expect(tableOutcomeOf({ notConfirmed: true })).toEqual({
+      title: 'booking/excursions/bookingStatusTranslations/bookingCantBeCompleted',
+      message: 'appTexts/tableBooking/notConfirmed',
+      success: Result.Warning,
+    });
   });
 });
 

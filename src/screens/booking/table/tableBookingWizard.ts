@@ -32,6 +32,11 @@ export type TableBookingStep = (typeof TableBookingStep)[keyof typeof TableBooki
 /** The restaurant's answer to the booking; only `confirmed` is read, and it may be missing. */
 export interface BookingAnswer {
   confirmed?: BookingResponse | (string & {});
+  /**
+   * Set by the wizard when the booking call got no usable answer and the table is not among the
+   * cabin's bookings either: it may or may not have been booked, so nothing is said to be full.
+   */
+  notConfirmed?: true;
 }
 
 export interface TableBookingState {
@@ -179,11 +184,14 @@ function statusMessage(status: string): TextKeyPath {
   }
 }
 
+/** Where the cabin already holds a table of the meal on the chosen day, if anywhere. */
+export type MealBooked = 'here' | 'elsewhere' | undefined;
+
 /** What the choose-time page shows under "AVAILABLE TIMES" for the chosen day. */
 export function timeAreaOf(
   days: readonly DayTimings[],
   dateSelected: string,
-  alreadyBooked: boolean,
+  alreadyBooked: MealBooked,
 ): TimeArea {
   const day = days.find((entry) => entry.date === dateSelected);
   const status: string = day?.status ?? BookingResponse.ERR;
@@ -192,24 +200,47 @@ export function timeAreaOf(
     status === BookingResponse.OKAY || (status === BookingResponse.NAVL && times.length > 0);
   if (offerable && !alreadyBooked) return { kind: 'times', times };
   if (status === BookingResponse.UNS) return { kind: 'loading' };
-  if (alreadyBooked) return { kind: 'message', text: restaurantTranslations.alreadyBookedL };
+  if (alreadyBooked === 'here') {
+    return { kind: 'message', text: restaurantTranslations.alreadyBookedL };
+  }
+  if (alreadyBooked === 'elsewhere') {
+    return { kind: 'message', text: 'appTexts/tableBooking/mealBookedElsewhere' };
+  }
   return { kind: 'message', text: statusMessage(status) };
 }
 
-/** Whether the guest already holds a table at this restaurant for this meal on that day. */
+/**
+ * Whether the cabin already holds a table of this meal on that day. A cabin gets one table a
+ * meal a day, so a booking at another restaurant counts too; unknown bookings count as none.
+ */
 export function isAlreadyBooked(
   bookings: RequestResult<TableBooking[]>,
   dateSelected: string,
   restaurantName: string,
   meal: MenuType,
-): boolean {
-  if (bookings.status !== REQ.SUCCESS) return false;
-  return bookings.payload.some(
-    (booking) =>
-      booking.date === dateSelected &&
-      booking.restaurantName === restaurantName &&
-      booking.meal === meal,
+): MealBooked {
+  if (bookings.status !== REQ.SUCCESS) return undefined;
+  const sameMeal = bookings.payload.filter(
+    (booking) => booking.date === dateSelected && booking.meal === meal,
   );
+  if (sameMeal.length === 0) return undefined;
+  return sameMeal.some((booking) => booking.restaurantName === restaurantName)
+    ? 'here'
+    : 'elsewhere';
+}
+
+/**
+ * Next needs a time the chosen day offers now (the very slot shown, so a time chosen on another
+ * day does not carry over) and the cabin's bookings at hand, or known to be unreadable, in which
+ * case the restaurant's own refusal still stands guard.
+ */
+export function canGoToConfirm(
+  area: TimeArea,
+  timeSelected: TimeSlot | undefined,
+  bookings: RequestResult<TableBooking[]>,
+): boolean {
+  if (bookings.status !== REQ.SUCCESS && bookings.status !== REQ.ERROR) return false;
+  return area.kind === 'times' && timeSelected !== undefined && area.times.includes(timeSelected);
 }
 
 /**
@@ -244,6 +275,29 @@ export function reservationOf(
   };
 }
 
+/** A refused reservation holds nothing, so there is nothing to confirm. */
+export function canConfirm(reservation: TableReservation | undefined): boolean {
+  return reservation !== undefined && !reservation.failed;
+}
+
+/** Whether the cabin's bookings hold the reserved table: by its id, or by its day, time and meal. */
+export function isReservationBooked(
+  bookings: readonly TableBooking[],
+  reservation: TableReservation,
+  restaurantName: string,
+  meal: MenuType,
+): boolean {
+  const time = reservation.time === undefined ? undefined : Number(reservation.time.time);
+  return bookings.some(
+    (booking) =>
+      booking.reservationId === reservation.reservationId ||
+      (booking.date === reservation.date &&
+        Number(booking.time) === time &&
+        booking.restaurantName === restaurantName &&
+        booking.meal === meal),
+  );
+}
+
 export interface TableOutcome {
   title: TextKeyPath;
   message: TextKeyPath;
@@ -257,6 +311,14 @@ export function tableOutcomeOf(booking: BookingAnswer): TableOutcome {
     message,
     success: Result.Failure,
   });
+  // Done then leads to the bookings, where the guest can see what became of the table.
+  if (booking.notConfirmed) {
+    return {
+      title: bookingStatusTranslations.bookingCantBeCompletedL,
+      message: 'appTexts/tableBooking/notConfirmed',
+      success: Result.Warning,
+    };
+  }
   switch (booking.confirmed ?? '') {
     case BookingResponse.OKAY:
       return {
