@@ -249,6 +249,35 @@ test('an included excursion for two adults: no terms, no child line, and everyon
   expect(rendered.navigation.getCurrentRoute()?.name).toBe('Excursions');
 });
 
+test('a companion already on the excursion counts as booked, and is never listed as not booked', async () => {
+  const store = await storeWithExcursions();
+  const cableCar = excursionOf(store, CABLE_CAR);
+  // Henrik booked himself earlier; the cabin's list still offers the excursion to Ingrid.
+  const before = await sim.exchange(
+    'POST',
+    `/api/app${BOOK}`,
+    { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    JSON.stringify({ excursionId: cableCar.excursionId, guestId: '501202', childTicket: false }),
+  );
+  expect(JSON.parse(before.body)).toMatchObject({ status: 'success' });
+  await reachConfirmation(store, CABLE_CAR);
+
+  fireEvent.press(next());
+  expect(await screen.findByText('Your booking is now confirmed')).toBeOnTheScreen();
+  expect(screen.queryByTestId('guests-not-booked')).toBeNull();
+  expect(screen.queryByText('Not booked guests')).toBeNull();
+  expect(namesIn('guests-booked')).toEqual(CABIN);
+});
+
+test('child tickets follow the excursion’s year, not the year on the phone’s clock', async () => {
+  // A phone whose clock runs years ahead would make Emma, born 2015, an adult.
+  jest.setSystemTime(Date.parse('2031-06-05T22:40:00.000Z'));
+  const store = await storeWithExcursions();
+  await reachConfirmation(store, SEA_PARK);
+  expect(priceLine('price-child')).toEqual(['EUR 39.50 x 1 child', 'EUR 39.50']);
+  expect(priceLine('price-adult')).toEqual(['EUR 79.00 x 2 adult', 'EUR 158.00']);
+});
+
 describe('before the confirmation', () => {
   async function openFlow(store: AppStore, excursionId: string | number) {
     openBooking(paramsOf(CABLE_CAR, excursionId), store);

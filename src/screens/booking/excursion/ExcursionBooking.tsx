@@ -29,6 +29,7 @@ import { GuestListComponent } from '../table/GuestListComponent';
 import {
   excursionOutcomeOf,
   excursionReservationOf,
+  excursionYearOf,
   guestTypeCounts,
   priceListOf,
   type PriceLine,
@@ -46,9 +47,6 @@ export interface ExcursionBookingProps {
   onBack: () => void;
   analytics?: AnalyticsRecord;
 }
-
-/** The phone's own year decides who travels on a child ticket, not the ship's. */
-const phoneYear = () => new Date().getFullYear();
 
 /**
  * What is booked, when, for whom and at what price; Next books every chosen guest at once and
@@ -111,7 +109,7 @@ export function ExcursionBooking({
 
   const book = async (booked: Excursion) => {
     setSending(true);
-    const results = await bookGuests(booked, guests, phoneYear());
+    const results = await bookGuests(booked, guests);
     if (!live.current) return;
     const outcome = excursionOutcomeOf(results);
     onResult({
@@ -183,7 +181,7 @@ function PriceListSection({
   excursion: Excursion;
   guests: readonly CabinGuest[];
 }) {
-  const prices = priceListOf(excursion, guestTypeCounts(guests, phoneYear()), {
+  const prices = priceListOf(excursion, guestTypeCounts(guests, excursionYearOf(excursion)), {
     adult: tr(excursionsTranslations.adultL),
     child: tr(excursionsTranslations.childL),
   });

@@ -3,6 +3,7 @@ import type { BookExcursionResponseBody } from '../../../api/wire';
 import { Result } from '../bookingResult';
 import {
   excursionOutcomeOf,
+  excursionYearOf,
   guestBookingResultOf,
   guestTypeCounts,
   guestTypeOf,
@@ -20,12 +21,29 @@ describe('the guest type', () => {
     ['born long ago', '19680314', 'Adult'],
     ['born this year', '20260105', 'Child'],
     ['without a birthday', '', 'Adult'],
+    // A text that is no date tells no age, and most guests are adults.
+    ['with blanks for a birthday', '        ', 'Adult'],
+    ['with a birthday of letters', 'unknown', 'Adult'],
+    ['with no month in the birthday', '20150021', 'Adult'],
+    ['with a date written with dashes', '2015-07-21', 'Child'],
+    ['with blanks around the date', ' 20150721 ', 'Child'],
   ])('a guest %s (%j) is an %s', (_case, birthday, type) => {
     expect(guestTypeOf({ birthday }, YEAR)).toBe(type);
   });
 
   test('a birthday the server left out counts as an adult too', () => {
     expect(guestTypeOf({} as { birthday: string }, YEAR)).toBe('Adult');
+  });
+
+  test('the excursion’s year decides, whatever year the phone is in', () => {
+    // A child born 2012 turns 15 in the excursion's year 2027 although the phone still says 2026.
+    const excursion = { eventDate: { year: 2027, month: 1, day: 2 } };
+    jest.useFakeTimers({ now: Date.parse('2026-12-31T12:00:00Z') });
+    try {
+      expect(guestTypeOf({ birthday: '20121231' }, excursionYearOf(excursion))).toBe('Adult');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('counts the adults and the children among the guests', () => {
@@ -69,6 +87,11 @@ describe('a guest’s answer', () => {
   test('a booking answer is taken as the server gave it', () => {
     const answer = createResponseSuccess({ guestId: '501203', status: 'full' });
     expect(guestBookingResultOf(answer)).toEqual({ guestId: '501203', status: 'full' });
+  });
+
+  test('a guest already on the excursion counts as booked', () => {
+    const answer = createResponseSuccess({ guestId: '501202', status: 'alreadyBooked' });
+    expect(guestBookingResultOf(answer)).toEqual({ guestId: '501202', status: 'success' });
   });
 
   test('a failed request names no guest of the cabin and is an error', () => {

@@ -14,15 +14,28 @@ export const ADULT_FROM_YEARS = 15;
 
 export type GuestType = 'Adult' | 'Child';
 
+/** The year of a birthday written as eight digits (or with dashes); undefined when it is no date. */
+function birthYearOf(birthday: string | undefined): number | undefined {
+  const parts = /^(\d{4})-?(\d{2})-?(\d{2})$/.exec((birthday ?? '').trim());
+  if (!parts) return undefined;
+  const [year, month, day] = parts.slice(1).map(Number);
+  return month >= 1 && month <= 12 && day >= 1 && day <= 31 ? year : undefined;
+}
+
 /**
- * Only the years count, not the day of birth, so a whole year's births share one ticket. A guest
- * without a birthday travels as an adult.
+ * Only the years count, not the day of birth, so a whole year's births share one ticket; the year
+ * is the excursion's, since a phone's clock or an excursion after New Year may be in another. A
+ * guest whose birthday is missing or no date travels as an adult.
  */
-export function guestTypeOf(guest: Pick<CabinGuest, 'birthday'>, currentYear: number): GuestType {
-  const birthday = guest.birthday;
-  if (!birthday) return 'Adult';
-  const birthYear = parseInt(birthday.slice(0, 4), 10);
-  return currentYear - birthYear >= ADULT_FROM_YEARS ? 'Adult' : 'Child';
+export function guestTypeOf(guest: Pick<CabinGuest, 'birthday'>, excursionYear: number): GuestType {
+  const birthYear = birthYearOf(guest.birthday);
+  if (birthYear === undefined) return 'Adult';
+  return excursionYear - birthYear >= ADULT_FROM_YEARS ? 'Adult' : 'Child';
+}
+
+/** The year the excursion takes place in, by which children and adults are told apart. */
+export function excursionYearOf(excursion: Pick<Excursion, 'eventDate'>): number {
+  return excursion.eventDate.year;
 }
 
 export interface GuestTypeCounts {
@@ -32,11 +45,11 @@ export interface GuestTypeCounts {
 
 export function guestTypeCounts(
   guests: readonly Pick<CabinGuest, 'birthday'>[],
-  currentYear: number,
+  excursionYear: number,
 ): GuestTypeCounts {
   let children = 0;
   for (const guest of guests) {
-    if (guestTypeOf(guest, currentYear) === 'Child') children += 1;
+    if (guestTypeOf(guest, excursionYear) === 'Child') children += 1;
   }
   return { adults: guests.length - children, children };
 }
@@ -99,11 +112,16 @@ export function excursionReservationOf(
 /** What a request that got no usable answer stands for: no guest of the cabin, not booked. */
 export const FAILED_REQUEST: GuestBookingResult = { guestId: '0', status: 'error' };
 
+/** The server's answer for a guest who was on the excursion before this booking. */
+export const GUEST_ALREADY_BOOKED = 'alreadyBooked';
+
+/** A guest already on the excursion is booked as much as one booked just now. */
 export function guestBookingResultOf(
   answer: RequestResult<BookExcursionResponseBody>,
 ): GuestBookingResult {
   if (answer.status !== REQ.SUCCESS || !answer.payload) return FAILED_REQUEST;
-  return { guestId: answer.payload.guestId, status: answer.payload.status };
+  const { guestId, status } = answer.payload;
+  return { guestId, status: status === GUEST_ALREADY_BOOKED ? GUEST_BOOKED : status };
 }
 
 export interface ExcursionOutcome {
