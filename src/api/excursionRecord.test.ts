@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { groupExcursions, isIncludedExcursion } from './excursionRecord';
+import { groupExcursions, hasStarted, isIncludedExcursion } from './excursionRecord';
 
 /** Just enough of an excursion to group: a name to follow and its wall-clock day. */
 const on = (name: string, iso: string) => ({ name, date: DateTime.fromISO(iso, { zone: 'utc' }) });
@@ -61,5 +61,23 @@ describe('isIncludedExcursion', () => {
     [undefined, false],
   ])('%j → %s', (code, expected) => {
     expect(isIncludedExcursion(code)).toBe(expected);
+  });
+});
+
+describe('hasStarted', () => {
+  // 23:50 on board on 31 December, two hours ahead of UTC; the phone is in Oslo.
+  const shipTime = DateTime.fromISO('2026-12-31T23:50:00+02:00', { setZone: true });
+
+  test.each([
+    ['earlier that evening', '202612312000', true],
+    ['at this very minute', '202612312350', true],
+    ['a minute later', '202612312351', false],
+    // On the UTC clock it is still 21:50, so 22:00 lies ahead of UTC but behind the ship.
+    ['behind the ship but ahead of UTC', '202612312200', true],
+    ['after New Year', '202701010030', false],
+    ['with a start that is no twelve-digit time', '20261231', false],
+    ['with no start at all', '', false],
+  ])('an excursion starting %s: %s', (_case, beginDate, started) => {
+    expect(hasStarted({ beginDate }, shipTime)).toBe(started);
   });
 });

@@ -1,6 +1,6 @@
 import type { DateTime, Duration } from 'luxon';
 
-import { fromJSON, isBefore, type DateJson } from './dates';
+import { fromJSON, isBefore, shipWallClock, type DateJson } from './dates';
 import type { WireExcursion } from './wire';
 
 /** An excursion as the app holds it: the server's record plus its day and length as values. */
@@ -33,4 +33,13 @@ export function groupExcursions<T extends { date: DateTime }>(
 export function isIncludedExcursion(code: string | null | undefined): boolean {
   if (!code) return false;
   return code.split('-')[0].replace(/ /g, '') === 'INCL';
+}
+
+/**
+ * Whether the excursion has left by the ship's clock: its start (twelve digits of wall-clock
+ * time) is not later than the time on board. A start that is not written so tells nothing.
+ */
+export function hasStarted(excursion: Pick<Excursion, 'beginDate'>, shipTime: DateTime): boolean {
+  if (!/^\d{12}$/.test(excursion.beginDate ?? '')) return false;
+  return excursion.beginDate <= shipWallClock(shipTime).toFormat('yyyyMMddHHmm');
 }

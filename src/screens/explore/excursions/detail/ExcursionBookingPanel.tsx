@@ -103,6 +103,12 @@ export function ExcursionBookingPanel({
             />
           </>
         );
+      case BookingPanelStatus.Started:
+        return (
+          <ParagraphSmall style={styles.bookedText}>
+            {tr('appTexts/excursion/started')}
+          </ParagraphSmall>
+        );
       case BookingPanelStatus.NotAvailable:
         return (
           <View style={styles.left}>

@@ -1,9 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { createResponseSuccess } from '../../../../api/requestResult';
 import type { ExcursionsResponseBody, WireExcursion } from '../../../../api/wire';
-import type { LanguageCode } from '../../../../i18n/languages';
+import { tr, type LanguageCode } from '../../../../i18n/languages';
 import { httpRequest } from '../../../../platform/http';
 import { setExcursions } from '../../../../store/excursions';
 import { createAppStore } from '../../../../store/store';
@@ -199,6 +199,54 @@ describe('the booking panel', () => {
         expect(bar.getByText('Ask expedition team for places')).toBeTruthy();
         break;
     }
+  });
+
+  // The ship's clock says 10:15 on 5 June.
+  test.each<[string, string, string, string]>([
+    ['TDV-RAIL', 'available', '202606050900', 'Started'],
+    ['INCL-7', 'available', '202606050900', 'Started'],
+    ['TDV-RAIL', 'closed', '202606051015', 'Started'],
+    ['TDV-RAIL', 'confirmed', '202606050900', 'Booked'],
+    ['TDV-RAIL', 'available', '202606051016', 'Available'],
+  ])('%p (%p) starting at %p shows the %s panel', async (code, bookingStatus, begin, status) => {
+    await serve([
+      excursion({
+        code,
+        bookingStatus,
+        eventDate: { year: 2026, month: 6, day: 5 },
+        beginDate: begin,
+        endDate: '202606051800',
+      }),
+    ]);
+    await showDetail();
+    await screen.findByTestId('ExcursionDetail');
+    expect(panel().props.testID).toBe(`ExcursionBookingPanel-${status}`);
+    const bar = within(panel());
+    if (status === 'Started') {
+      expect(bar.getByText(tr('appTexts/excursion/started'))).toBeTruthy();
+    }
+    if (status !== 'Available') {
+      expect(bar.queryByRole('button', { name: /^button-/ })).toBeNull();
+    }
+  });
+
+  test('a detail opened before the start says it has started once the ship’s clock passes it', async () => {
+    await serve([
+      excursion({
+        eventDate: { year: 2026, month: 6, day: 5 },
+        beginDate: '202606051030',
+        endDate: '202606051300',
+      }),
+    ]);
+    const { store } = await showDetail();
+    await screen.findByTestId('ExcursionDetail');
+    expect(within(panel()).getByRole('button', { name: 'button-Book' })).toBeTruthy();
+
+    await sim.control('clock', { shipTime: '2026-06-05T10:30:00-03:00' });
+    await act(() => store.dispatch(retrieveShipTime()));
+    expect(panel().props.testID).toBe('ExcursionBookingPanel-Started');
+    expect(within(panel()).queryByRole('button', { name: /^button-/ })).toBeNull();
+    expect(within(panel()).getByText(tr('appTexts/excursion/started'))).toBeTruthy();
   });
 
   test.each([['INCL-7'], ['TDV-RAIL']])(

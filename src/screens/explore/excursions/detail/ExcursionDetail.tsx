@@ -143,7 +143,7 @@ function ShownExcursion({
       topImage={<ExcursionImage excursion={excursion} />}
       footer={
         <ExcursionBookingPanel
-          status={bookingPanelStatus(excursion)}
+          status={bookingPanelStatus(excursion, shipTime)}
           priceAdult={excursion.priceAdult}
           priceChild={excursion.priceChild}
           currency={excursion.currency}

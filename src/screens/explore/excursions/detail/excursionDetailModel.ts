@@ -1,7 +1,9 @@
 // What the excursion detail decides from the record alone: the panel's status and the booking
 // route it opens.
 
-import { isIncludedExcursion, type Excursion } from '../../../../api/excursionRecord';
+import type { DateTime } from 'luxon';
+
+import { hasStarted, isIncludedExcursion, type Excursion } from '../../../../api/excursionRecord';
 import { dateTimeToDateString } from '../../../../i18n/format';
 import type { BookingParams } from '../../../../services/routes';
 
@@ -11,15 +13,26 @@ export const BookingPanelStatus = {
   Included: 'Included',
   Available: 'Available',
   NotAvailable: 'NotAvailable',
+  /** The excursion has left: nothing to book, as on a detail opened before it did. */
+  Started: 'Started',
 } as const;
 // The value and its type share one name, as an enumeration would.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type BookingPanelStatus = (typeof BookingPanelStatus)[keyof typeof BookingPanelStatus];
 
-/** An included excursion can always be reserved again, whatever the guest's own status says. */
+/**
+ * An included excursion can always be reserved again, whatever the guest's own status says, until
+ * it has left by the ship's clock; a booked guest keeps the word about changes.
+ */
 export function bookingPanelStatus(
-  excursion: Pick<Excursion, 'code' | 'bookingStatus'>,
+  excursion: Pick<Excursion, 'code' | 'bookingStatus' | 'beginDate'>,
+  shipTime?: DateTime,
 ): BookingPanelStatus {
+  if (shipTime && hasStarted(excursion, shipTime)) {
+    return excursion.bookingStatus === 'confirmed'
+      ? BookingPanelStatus.Booked
+      : BookingPanelStatus.Started;
+  }
   if (isIncludedExcursion(excursion.code)) return BookingPanelStatus.Included;
   switch (excursion.bookingStatus) {
     case 'available':

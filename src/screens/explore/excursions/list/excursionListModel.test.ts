@@ -34,7 +34,7 @@ const lateEvening = DateTime.fromISO('2026-06-05T22:30:00-03:00', { setZone: tru
 const disembarkation: DateJson = { year: 2026, month: 6, day: 9 };
 
 const yesterday = excursion('yesterday', '202606041000');
-const todayEarly = excursion('today-early', '202606050800');
+const todayLate = excursion('today-late', '202606052345');
 const tomorrow = excursion('tomorrow', '202606061000');
 const eveBeforeLeaving = excursion('eve-before-leaving', '202606082300');
 const leavingDay = excursion('leaving-day', '202606090600');
@@ -47,8 +47,8 @@ describe('the bookable excursions', () => {
   test.each<[string, BookableInputs, string[]]>([
     [
       'keep the ship’s day though UTC has moved on, and drop the day before',
-      { excursions: [yesterday, todayEarly, tomorrow], shipTime: lateEvening },
-      ['today-early', 'tomorrow'],
+      { excursions: [yesterday, todayLate, tomorrow], shipTime: lateEvening },
+      ['today-late', 'tomorrow'],
     ],
     [
       'drop a start on the disembarkation day and keep one late the evening before',
@@ -75,12 +75,12 @@ describe('the bookable excursions', () => {
           excursion('b-day-after-late', '202606071800'),
           tomorrow,
           excursion('a-day-after-early', '202606070700'),
-          todayEarly,
+          todayLate,
           excursion('c-day-after', '202606071200'),
         ],
         shipTime: lateEvening,
       },
-      ['today-early', 'tomorrow', 'b-day-after-late', 'a-day-after-early', 'c-day-after'],
+      ['today-late', 'tomorrow', 'b-day-after-late', 'a-day-after-early', 'c-day-after'],
     ],
     [
       'without the ship time keep past days; booked ones still go',
@@ -99,6 +99,24 @@ describe('the bookable excursions', () => {
       ['leaving-day', 'after-leaving'],
     ],
     ['with nothing loaded list nothing', { shipTime: lateEvening }, []],
+    [
+      'drop what has left by the ship’s clock today, to the minute, and keep what is still to come',
+      {
+        excursions: [
+          excursion('left-this-morning', '202606050800'),
+          excursion('leaving-now', '202606052230'),
+          excursion('leaving-in-a-minute', '202606052231'),
+          todayLate,
+        ],
+        shipTime: lateEvening,
+      },
+      ['leaving-in-a-minute', 'today-late'],
+    ],
+    [
+      'without the ship time keep what may have left',
+      { excursions: [excursion('left-this-morning', '202606050800')] },
+      ['left-this-morning'],
+    ],
   ])('%s', (_case, inputs, expected) => {
     expect(ids(inputs)).toEqual(expected);
   });

@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 
 import { shipWallClock, type DateJson } from '../../../../api/dates';
-import { groupExcursions, type Excursion } from '../../../../api/excursionRecord';
+import { groupExcursions, hasStarted, type Excursion } from '../../../../api/excursionRecord';
 import type { AnalyticsRecord } from '../../../../api/routeRecords';
 import { dateJsonToDateString, dateTimeToDateJson } from '../../../../i18n/format';
 
@@ -15,8 +15,8 @@ export interface BookableInputs {
 }
 
 /**
- * What the guest can still book: not before the ship's day, not already booked, starting before
- * the disembarkation day; by day, the server's order kept within a day.
+ * What the guest can still book: not started by the ship's clock, not already booked, starting
+ * before the disembarkation day; by day, the server's order kept within a day.
  */
 export function bookableExcursions({
   excursions,
@@ -27,7 +27,11 @@ export function bookableExcursions({
   const current = shipTime
     ? groupExcursions(excursions, dateTimeToDateJson(shipWallClock(shipTime))).future
     : excursions;
-  let kept = current.filter((excursion) => excursion.bookingStatus !== 'confirmed');
+  // An excursion of today that left hours ago cannot be joined any more.
+  let kept = current.filter(
+    (excursion) =>
+      excursion.bookingStatus !== 'confirmed' && !(shipTime && hasStarted(excursion, shipTime)),
+  );
   if (disembarkationDate) {
     // Twelve digits against eight: a start on the disembarkation day itself compares as not smaller.
     const lastDay = dateJsonToDateString(disembarkationDate);
