@@ -60,10 +60,9 @@ export function TableBookingFlow(props: TableBookingFlowProps) {
     initialTableBookingState(defaultDay()),
   );
   const [days, setDays] = useState(() => initialDayTimings(date));
-  // The flag belongs to the day being loaded: the first load starts as the wizard opens.
+  // The flag belongs to the day being loaded: the first load starts as the wizard opens, and it
+  // is set again as a new day is chosen, before the effect below asks for it.
   const [loading, setLoading] = useState(true);
-  /** Set as a new day is chosen, before the effect below asks for it. */
-  const startLoading = () => setLoading(true);
 
   // Answers that come back after the guest has left the wizard are dropped.
   const live = useRef(true);
@@ -132,9 +131,11 @@ export function TableBookingFlow(props: TableBookingFlowProps) {
       });
       return;
     }
-    if (!reservation) return;
+    // A refused reservation holds nothing to book.
+    if (!reservation || reservation.failed) return;
     onBusyChange?.(true);
     void bookReservation(reservation.reservationId).then(async (answer) => {
+      // The bookings tab learns of the table at once.
       if (answer && live.current) void dispatch(fetchTableBookings());
       const known = answer ?? (await settleFromBookings(reservation));
       if (!live.current) return;
@@ -177,7 +178,7 @@ export function TableBookingFlow(props: TableBookingFlowProps) {
         onChooseDate={(chosen) => {
           if (chosen === dateSelected) return;
           send({ type: 'updateDateSelected', date: chosen });
-          startLoading();
+          setLoading(true);
         }}
         onChooseTime={(slot) => send({ type: 'updateTimeSelected', time: slot })}
         onNext={() => send({ type: 'updateCurrentStep', step: TableBookingStep.Confirm })}
@@ -204,7 +205,7 @@ export function TableBookingFlow(props: TableBookingFlowProps) {
         onPressNewDay={() => {
           const day = defaultDay();
           send({ type: 'resetChosenTimeDate', defaultDate: day });
-          startLoading();
+          setLoading(true);
         }}
         onConfirm={() => send({ type: 'updateCurrentStep', step: TableBookingStep.Final })}
       />
