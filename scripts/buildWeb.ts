@@ -6,6 +6,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { join, relative } from 'node:path';
 
 import { addCompileHints } from './compileHints';
+import { addStaticFirstView } from './firstView/build';
 import { addLoggedInPreload } from './webPreload';
 
 const root = join(__dirname, '..');
@@ -23,6 +24,7 @@ const SOURCES = [
   'tsconfig.json',
   'scripts/webPreload.ts',
   'scripts/compileHints.ts',
+  'scripts/firstView',
 ];
 
 function filesUnder(path: string): string[] {
@@ -78,6 +80,7 @@ export function buildWeb(force = false): void {
     throw new Error(`The web build failed (exit code ${result.status}).`);
   }
   addLoggedInPreload(distDir);
+  addStaticFirstView(distDir);
   addCompileHints(distDir);
   writeFileSync(stampFile, hash);
 }
