@@ -23,6 +23,7 @@ import { StateEnhancer } from './src/services/shipMonitor/StateEnhancer';
 import { setupLanguages } from './src/i18n/languages';
 import { store as appStore, type AppStore } from './src/store/store';
 import { loadFonts } from './src/ui/fonts';
+import { dropStaticFirstView } from './src/platform/staticFirstView';
 
 export interface AppProps {
   /** The process's store unless a test brings its own. */
@@ -63,7 +64,11 @@ export default function App({ store = appStore, navigationRef }: AppProps) {
     // A login that the credential marker did not announce (stored before the marker existed, or
     // made just now) fetches the logged-in screens here; an announced one asked for them at
     // start-up, and this call joins that fetch. A failure shows where the screens are drawn.
-    if (userLoggedIn) preloadLoggedInTree().catch(() => {});
+    if (userLoggedIn) {
+      preloadLoggedInTree().catch(() => {});
+      // A login the marker did not announce has the page's static welcome still in place.
+      dropStaticFirstView();
+    }
   }, [userLoggedIn]);
 
   // Redraws on a change of language, which looks the page title up again.

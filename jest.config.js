@@ -18,13 +18,13 @@ module.exports = {
       transformIgnorePatterns,
     },
     {
-      // The simulator is a plain Node server: no React Native environment.
+      // The simulator and the build scripts are plain Node: no React Native environment.
       displayName: 'server',
       testEnvironment: 'node',
       transform: {
         '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
       },
-      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transformIgnorePatterns,
     },
   ],

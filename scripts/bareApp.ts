@@ -3,12 +3,24 @@
 // its framework versions are the app's. Rebuilt only when its sources or the lockfile change.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { join, relative } from 'node:path';
+
+import { addCompileHints } from './compileHints';
 
 const root = join(__dirname, '..');
 const appDir = join(__dirname, 'bare-app');
 export const bareDist = join(root, 'build', 'bare-web');
+/** The same export with the compile hints the app's build adds, so their gain alone shows. */
+export const bareHintsDist = join(root, 'build', 'bare-web-hints');
 const stampFile = join(bareDist, '.source-hash');
 const logFile = join(root, 'build', 'bare-web.log');
 const BUILD_TIMEOUT_MS = 5 * 60 * 1000;
@@ -62,4 +74,11 @@ export function buildBare(): void {
     throw new Error(`The bare app build failed (${why}). Its log is in ${logFile}:\n${tail}`);
   }
   writeFileSync(stampFile, hash);
+}
+
+/** Copies the bare export into `bareHintsDist` and marks its chunks as the app's build does. */
+export function buildBareWithHints(): void {
+  rmSync(bareHintsDist, { recursive: true, force: true });
+  cpSync(bareDist, bareHintsDist, { recursive: true });
+  addCompileHints(bareHintsDist);
 }

@@ -13,9 +13,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, loginToken, startSimulator, type Simulator } from '../e2e/harness';
-import { bareDist, buildBare } from './bareApp';
+import { bareDist, bareHintsDist, buildBare, buildBareWithHints } from './bareApp';
 import { benchLayout, layoutRows } from './benchLayout';
-import { median } from './benchSupport';
+import { BENCH_SHIP_TIME, median } from './benchSupport';
 import { benchToday, todayRows } from './benchToday';
 import { buildWeb } from './buildWeb';
 import { coldLoad, THROTTLING, type ColdLoad } from './coldLoads';
@@ -171,26 +171,39 @@ interface Figure {
   label: string;
   app: { value: number; text: string };
   bare: { value: number; text: string };
+  /** The bare app with compile hints, the floor the app's own hints are measured against. */
+  bareHints: { value: number; text: string };
   /** app / bare, or null when the bare figure is missing or zero. */
   ratio: number | null;
   ratioText: string;
+  /** app / bare with hints. */
+  hintsRatio: number | null;
+  hintsRatioText: string;
 }
+
+const ratioOf = (ours: number, floor: number) =>
+  Number.isFinite(ours) && Number.isFinite(floor) && floor > 0 ? ours / floor : null;
+const ratioText = (value: number | null) => (value === null ? '-' : `${value.toFixed(2)}x`);
 
 function figure(
   key: string,
   label: string,
   ours: number,
-  floor: number,
+  floors: { bare: number; bareHints: number },
   format: (value: number) => string,
 ): Figure {
-  const value = Number.isFinite(ours) && Number.isFinite(floor) && floor > 0 ? ours / floor : null;
+  const ratio = ratioOf(ours, floors.bare);
+  const hintsRatio = ratioOf(ours, floors.bareHints);
   return {
     key,
     label,
     app: { value: ours, text: format(ours) },
-    bare: { value: floor, text: format(floor) },
-    ratio: value,
-    ratioText: value === null ? '-' : `${value.toFixed(2)}x`,
+    bare: { value: floors.bare, text: format(floors.bare) },
+    bareHints: { value: floors.bareHints, text: format(floors.bareHints) },
+    ratio,
+    ratioText: ratioText(ratio),
+    hintsRatio,
+    hintsRatioText: ratioText(hintsRatio),
   };
 }
 
@@ -213,21 +226,31 @@ function table(header: string[], rows: string[][], rightAligned: number[]): stri
   return [line(header), rule, ...rows.map(line)].join('\n');
 }
 
+interface ColdLoads {
+  appStart: ColdLoad[];
+  appToday: ColdLoad[];
+  bareStart: ColdLoad[];
+  bareHintsStart: ColdLoad[];
+}
+
 async function coldLoads(
   app: Simulator,
   bare: Simulator,
-): Promise<{ appStart: ColdLoad[]; appToday: ColdLoad[]; bareStart: ColdLoad[] }> {
+  bareHints: Simulator,
+): Promise<ColdLoads> {
   const browser = await launchBrowser();
   try {
     const token = await loginToken(app);
     const appStart: ColdLoad[] = [];
     const appToday: ColdLoad[] = [];
     const bareStart: ColdLoad[] = [];
+    const bareHintsStart: ColdLoad[] = [];
     if (!process.stdout.isTTY) console.log(`Cold loads, ${LOADS} of each ...`);
     // Interleaved, so a slow spell of the machine weighs on both apps alike.
     for (let i = 0; i < LOADS; i += 1) {
       if (process.stdout.isTTY) process.stdout.write(`\rCold loads ${i + 1}/${LOADS} ...`);
       bareStart.push(await coldLoad(browser, bare.baseUrl, { awaitTexts: BARE_TEXTS }));
+      bareHintsStart.push(await coldLoad(browser, bareHints.baseUrl, { awaitTexts: BARE_TEXTS }));
       appStart.push(await coldLoad(browser, app.baseUrl, { awaitTexts: [] }));
       appToday.push(
         await coldLoad(browser, app.baseUrl, {
@@ -238,7 +261,7 @@ async function coldLoads(
       );
     }
     if (process.stdout.isTTY) process.stdout.write('\n');
-    return { appStart, appToday, bareStart };
+    return { appStart, appToday, bareStart, bareHintsStart };
   } finally {
     await browser.close();
   }
@@ -250,19 +273,24 @@ async function main(): Promise<void> {
     throw new Error(`BENCH_LOADS must be a whole number above 0.`);
   buildWeb();
   buildBare();
+  buildBareWithHints();
 
-  const appServer = await startSimulator({ WEB_DIST: appDist });
+  // The app's server runs on a fixed ship time, so the Today list has entries whatever the hour.
+  const appServer = await startSimulator({ WEB_DIST: appDist, SHIP_CLOCK: BENCH_SHIP_TIME });
   const bareServer = await startSimulator({ WEB_DIST: bareDist });
-  let loads: Awaited<ReturnType<typeof coldLoads>>;
+  const bareHintsServer = await startSimulator({ WEB_DIST: bareHintsDist });
+  let loads: ColdLoads;
   let appLighthouse: LighthouseRun[];
   let bareLighthouse: LighthouseRun[];
+  let bareHintsLighthouse: LighthouseRun[];
   try {
-    loads = await coldLoads(appServer, bareServer);
+    loads = await coldLoads(appServer, bareServer, bareHintsServer);
     console.log(`Lighthouse, ${LIGHTHOUSE_RUNS} runs each ...`);
     bareLighthouse = await lighthouseRuns(bareServer.baseUrl, LIGHTHOUSE_RUNS);
+    bareHintsLighthouse = await lighthouseRuns(bareHintsServer.baseUrl, LIGHTHOUSE_RUNS);
     appLighthouse = await lighthouseRuns(appServer.baseUrl, LIGHTHOUSE_RUNS);
   } finally {
-    await Promise.all([appServer.stop(), bareServer.stop()]);
+    await Promise.all([appServer.stop(), bareServer.stop(), bareHintsServer.stop()]);
   }
   console.log('Calendar layout in Node ...');
   const layout = benchLayout();
@@ -278,71 +306,117 @@ async function main(): Promise<void> {
     start: screenFigures(loads.bareStart, fileSizes(bareDist)),
     lighthouse: lighthouseFigures(bareLighthouse),
   };
+  const bareHints = {
+    start: screenFigures(loads.bareHintsStart, fileSizes(bareHintsDist)),
+    lighthouse: lighthouseFigures(bareHintsLighthouse),
+  };
+  // Each of the app's figures against the same figure of both bare apps.
+  const floors = (pick: (side: typeof bare) => number) => ({
+    bare: pick(bare),
+    bareHints: pick(bareHints),
+  });
   const chunks = chunksOf(app.start, app.today);
 
-  const encodings = [...new Set([...app.start.js.encodings, ...bare.start.js.encodings])];
+  const encodings = [
+    ...new Set([
+      ...app.start.js.encodings,
+      ...bare.start.js.encodings,
+      ...bareHints.start.js.encodings,
+    ]),
+  ];
   const figures: Figure[] = [
-    figure('startJs', 'start screen JS', app.start.js.rawBytes, bare.start.js.rawBytes, kb),
+    figure(
+      'startJs',
+      'start screen JS',
+      app.start.js.rawBytes,
+      floors((side) => side.start.js.rawBytes),
+      kb,
+    ),
     figure(
       'startJsGzip',
       'start screen JS gzip',
       app.start.js.gzipBytes,
-      bare.start.js.gzipBytes,
+      floors((side) => side.start.js.gzipBytes),
       kb,
     ),
     figure(
       'startJsTransferred',
       `start screen JS as transferred (${encodings.join('/')})`,
       app.start.js.transferredBytes,
-      bare.start.js.transferredBytes,
+      floors((side) => side.start.js.transferredBytes),
       kb,
     ),
     figure(
       'startFirstText',
       'start screen first text',
       app.start.firstTextMs,
-      bare.start.firstTextMs,
+      floors((side) => side.start.firstTextMs),
       ms,
     ),
     figure(
       'todayAfterStoredLogin',
       'Today after stored login (bare: its "Today")',
       app.today.shownMs,
-      bare.start.shownMs,
+      floors((side) => side.start.shownMs),
       ms,
     ),
     figure(
       'todayListAfterStoredLogin',
       'Today list painted after stored login (first card)',
       app.today.elementShownMs ?? Number.NaN,
-      bare.start.shownMs,
+      floors((side) => side.start.shownMs),
       ms,
     ),
     figure(
       'todayJsGzip',
       'JS for Today after stored login, gzip',
       app.today.js.gzipBytes,
-      bare.start.js.gzipBytes,
+      floors((side) => side.start.js.gzipBytes),
       kb,
     ),
     figure(
       'lighthousePerformance',
       'Lighthouse performance',
       app.lighthouse.score,
-      bare.lighthouse.score,
+      floors((side) => side.lighthouse.score),
       (v) => v.toFixed(0),
     ),
-    figure('lighthouseLcp', 'Lighthouse LCP', app.lighthouse.lcpMs, bare.lighthouse.lcpMs, ms),
-    figure('lighthouseTbt', 'Lighthouse TBT', app.lighthouse.tbtMs, bare.lighthouse.tbtMs, ms),
+    figure(
+      'lighthouseLcp',
+      'Lighthouse LCP',
+      app.lighthouse.lcpMs,
+      floors((side) => side.lighthouse.lcpMs),
+      ms,
+    ),
+    figure(
+      'lighthouseTbt',
+      'Lighthouse TBT',
+      app.lighthouse.tbtMs,
+      floors((side) => side.lighthouse.tbtMs),
+      ms,
+    ),
   ];
-  const rows = figures.map((row) => [row.label, row.app.text, row.bare.text, row.ratioText]);
+  const rows = figures.map((row) => [
+    row.label,
+    row.app.text,
+    row.bare.text,
+    row.ratioText,
+    row.bareHints.text,
+    row.hintsRatioText,
+  ]);
   const durationMs = Date.now() - started;
 
   console.log(
     `\nMedians of ${LOADS} cold loads (fresh context, ${THROTTLING.cpuSlowdown}x CPU slowdown, ` +
       `9 Mbps down/up, ${THROTTLING.rttMs} ms RTT) and of ${LIGHTHOUSE_RUNS} Lighthouse mobile runs\n`,
   );
-  console.log(table(['', 'app', 'bare app', 'app/bare'], rows, [1, 2, 3]));
+  console.log(
+    table(
+      ['', 'app', 'bare app', 'app/bare', 'bare app + hints', 'app/(bare + hints)'],
+      rows,
+      [1, 2, 3, 4, 5],
+    ),
+  );
   const element = app.lighthouse.lcpElement;
   console.log(
     `\nStart screen's first text: app "${app.start.firstText}", bare "${bare.start.firstText}"`,
@@ -372,13 +446,26 @@ async function main(): Promise<void> {
     `${JSON.stringify(
       {
         date: new Date().toISOString(),
-        settings: { loads: LOADS, throttling: THROTTLING, lighthouseRuns: LIGHTHOUSE_RUNS },
+        settings: {
+          loads: LOADS,
+          throttling: THROTTLING,
+          lighthouseRuns: LIGHTHOUSE_RUNS,
+          shipTime: BENCH_SHIP_TIME,
+        },
         app,
         bare,
+        bareHints,
         figures: Object.fromEntries(
-          figures.map(({ key, label, app: ours, bare: floor, ratio: value }) => [
-            key,
-            { label, app: ours.value, bare: floor.value, ratio: value },
+          figures.map((row) => [
+            row.key,
+            {
+              label: row.label,
+              app: row.app.value,
+              bare: row.bare.value,
+              ratio: row.ratio,
+              bareHints: row.bareHints.value,
+              hintsRatio: row.hintsRatio,
+            },
           ]),
         ),
         chunks,

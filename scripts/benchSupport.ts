@@ -1,5 +1,11 @@
 // Small pieces the bench's modules share.
 
+/**
+ * The ship time every bench run is set to: the voyage is generated around it, so the Today list
+ * has entries to draw at any hour of the real clock.
+ */
+export const BENCH_SHIP_TIME = '2026-12-23T10:15:00+01:00';
+
 export function median(values: number[]): number {
   if (values.length === 0) return Number.NaN;
   const sorted = [...values].sort((a, b) => a - b);

@@ -5,6 +5,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { addCompileHints } from './compileHints';
+import { addStaticFirstView } from './firstView/build';
 import { addLoggedInPreload } from './webPreload';
 
 const root = join(__dirname, '..');
@@ -21,6 +23,8 @@ const SOURCES = [
   'package-lock.json',
   'tsconfig.json',
   'scripts/webPreload.ts',
+  'scripts/compileHints.ts',
+  'scripts/firstView',
 ];
 
 function filesUnder(path: string): string[] {
@@ -76,6 +80,8 @@ export function buildWeb(force = false): void {
     throw new Error(`The web build failed (exit code ${result.status}).`);
   }
   addLoggedInPreload(distDir);
+  addStaticFirstView(distDir);
+  addCompileHints(distDir);
   writeFileSync(stampFile, hash);
 }
 

@@ -1,6 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { dropStaticFirstView } from '../platform/staticFirstView';
 import { tr } from '../i18n/languages';
 import { useCurrentLanguage } from '../i18n/useCurrentLanguage';
 import { SlvButton } from '../ui/SlvButton';
@@ -29,6 +30,8 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
+    // The error view must not stay hidden under the page's static start view.
+    dropStaticFirstView();
     console.error('Screen failed to render', error, info.componentStack);
   }
 

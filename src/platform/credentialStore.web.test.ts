@@ -75,3 +75,27 @@ test('a plain marker tells at once whether a value is stored, and reads put it r
   await credentialStore.removeItem('APPSERVER_TOKEN');
   expect(isCredentialLikelyStored('APPSERVER_TOKEN')).toBe(false);
 });
+
+test('a page reads and decrypts a stored value once, however many requests ask for it', async () => {
+  await credentialStore.setItem('APPSERVER_TOKEN', token);
+  // A fresh copy of the module is the next page load: it knows nothing but what is stored.
+  let page = credentialStore;
+  await jest.isolateModulesAsync(async () => {
+    ({ credentialStore: page } = await import('./credentialStore.web'));
+  });
+  expect(page).not.toBe(credentialStore);
+  // The key read back from the test's stand-in database is no real key, so the decryption is
+  // stood in for as well: what counts here is how often it runs.
+  const decrypt = jest
+    .spyOn(crypto.subtle, 'decrypt')
+    .mockImplementation(async () => new TextEncoder().encode(token).buffer as ArrayBuffer);
+  const reads = await Promise.all([1, 2, 3].map(() => page.getItem('APPSERVER_TOKEN')));
+  expect(reads).toEqual([token, token, token]);
+  expect(await page.getItem('APPSERVER_TOKEN')).toBe(token);
+  expect(decrypt).toHaveBeenCalledTimes(1);
+
+  // A sign-out on this page is seen by its next reader at once.
+  await page.removeItem('APPSERVER_TOKEN');
+  expect(await page.getItem('APPSERVER_TOKEN')).toBeNull();
+  decrypt.mockRestore();
+});

@@ -107,27 +107,47 @@ export function isCredentialLikelyStored(key: string): boolean {
   }
 }
 
+// What this page has read or written, so that a start reads and decrypts each value once
+// however many requests ask for the token at the same moment. Changes through this store keep it
+// right; a value another tab changes is seen after a reload.
+const known = new Map<string, Promise<string | null>>();
+
+async function readSealed(key: string): Promise<string | null> {
+  // One read of both stores: at start-up each turn of the event loop waits for the page's
+  // drawing, so the fewer turns, the sooner a stored login is known.
+  const db = await openDatabase();
+  const transaction = db.transaction([VALUE_STORE, KEY_STORE], 'readonly');
+  const [sealed, storedKey] = await Promise.all([
+    promisify<SealedValue | undefined>(transaction.objectStore(VALUE_STORE).get(key)),
+    promisify<CryptoKey | undefined>(transaction.objectStore(KEY_STORE).get(MASTER_KEY_ID)),
+  ]);
+  if (!sealed) return null;
+  // The key already in hand wins; the stored one is the same key, read back from the database.
+  if (storedKey) masterKey ??= Promise.resolve(storedKey);
+  const cryptoKey = await getMasterKey();
+  const plain = await crypto.subtle.decrypt(
+    { name: 'AES-GCM', iv: sealed.iv },
+    cryptoKey,
+    sealed.data,
+  );
+  return new TextDecoder().decode(plain);
+}
+
 export const credentialStore = {
   async getItem(key) {
-    // One read of both stores: at start-up each turn of the event loop waits for the page's
-    // drawing, so the fewer turns, the sooner a stored login is known.
-    const db = await openDatabase();
-    const transaction = db.transaction([VALUE_STORE, KEY_STORE], 'readonly');
-    const [sealed, storedKey] = await Promise.all([
-      promisify<SealedValue | undefined>(transaction.objectStore(VALUE_STORE).get(key)),
-      promisify<CryptoKey | undefined>(transaction.objectStore(KEY_STORE).get(MASTER_KEY_ID)),
-    ]);
-    setMarker(key, sealed !== undefined);
-    if (!sealed) return null;
-    // The key already in hand wins; the stored one is the same key, read back from the database.
-    if (storedKey) masterKey ??= Promise.resolve(storedKey);
-    const cryptoKey = await getMasterKey();
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: sealed.iv },
-      cryptoKey,
-      sealed.data,
-    );
-    return new TextDecoder().decode(plain);
+    let value = known.get(key);
+    if (!value) {
+      const read = readSealed(key);
+      known.set(key, read);
+      // A failed read is not remembered: the next reader tries again.
+      read.catch(() => {
+        if (known.get(key) === read) known.delete(key);
+      });
+      value = read;
+    }
+    const result = await value;
+    setMarker(key, result !== null);
+    return result;
   },
   async setItem(key, value) {
     const cryptoKey = await getMasterKey();
@@ -139,10 +159,12 @@ export const credentialStore = {
     );
     const sealed: SealedValue = { iv, data };
     await run(VALUE_STORE, 'readwrite', (store) => store.put(sealed, key));
+    known.set(key, Promise.resolve(value));
     setMarker(key, true);
   },
   async removeItem(key) {
     await run(VALUE_STORE, 'readwrite', (store) => store.delete(key));
+    known.set(key, Promise.resolve(null));
     setMarker(key, false);
   },
 } satisfies CredentialStore;

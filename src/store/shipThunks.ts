@@ -1,5 +1,6 @@
 import { createResponseError, createResponsePending } from '../api/requestResult';
-import { fetchShipTime, pingShipServer } from '../api/shipServer';
+import { pingShipServer } from '../api/shipServer';
+import { takeShipTime } from '../api/startupAnswers';
 import { setShipTime } from './ship';
 import { setShipConnected } from './shipConnection';
 import type { AppThunk } from './store';
@@ -11,7 +12,7 @@ import type { AppThunk } from './store';
 export const retrieveShipTime = (): AppThunk => async (dispatch) => {
   dispatch(setShipTime(createResponsePending()));
   try {
-    dispatch(setShipTime(await fetchShipTime()));
+    dispatch(setShipTime(await takeShipTime()));
   } catch (failure) {
     console.error('Failed to fetch ship datetime:', failure);
     dispatch(setShipTime(createResponseError('ServiceError', 'Failed to fetch ship time')));

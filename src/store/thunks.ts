@@ -11,7 +11,7 @@ import {
   fetchRestaurants as requestRestaurants,
   fetchTodaysMenus as requestTodaysMenus,
 } from '../api/dining';
-import { fetchDailyProgrammes } from '../api/programme';
+import { takeDailyProgrammes } from '../api/startupAnswers';
 import {
   createResponseError,
   createResponsePending,
@@ -100,7 +100,7 @@ export const getEnv = (): AppThunk => standardLoad(setEnvironment, getServerEnv)
 
 /** A refresh after a success keeps the old programme on screen until the new answer is in. */
 export const fetchDailyProgram = (): AppThunk =>
-  standardLoad(setDailyProgram, fetchDailyProgrammes, {
+  standardLoad(setDailyProgram, takeDailyProgrammes, {
     skipPending: (state) => state.dailyProgramReducer.dailyProgram.status === REQ.SUCCESS,
   });
 

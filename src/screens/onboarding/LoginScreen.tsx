@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, type RefObject } from 'react';
 import { Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAnalyticsLogger } from '../../services/analytics/analytics';
@@ -22,6 +22,7 @@ import {
 import { SlidingNotification } from './SlidingNotification';
 import { ValidatedTextInput } from './ValidatedTextInput';
 import { gatherErrors, isValid } from './validation';
+import { dropStaticFirstView } from '../../platform/staticFirstView';
 
 export const LOGIN_ANALYTICS: AnalyticsRecord = {
   push: { category: 'login', action: 'push-login' },
@@ -51,6 +52,9 @@ function LoginForm({ onLogin }: LoginScreenProps) {
   const { day, month, year } = form.birthDate;
   const language = getCurrentLanguage();
   const capitals = (text: string) => text.toLocaleUpperCase(language);
+
+  // A page opened at the login itself has its static welcome taken away as the form draws.
+  useLayoutEffect(dropStaticFirstView, []);
 
   // A browser scrolls the page to an input focused while it still slides in, which cancels the
   // slide; there the cabin input takes the focus without scrolling anything.

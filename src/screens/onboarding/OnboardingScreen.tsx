@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -17,6 +17,7 @@ import { LoadingScreen } from '../../ui/LoadingScreen';
 import type { AnalyticsRecord } from '../../api/routeRecords';
 import { useObservedValue } from '../../services/shipMonitor/ObservedValue';
 import { openAndroidWifiSettings } from '../../platform/androidSettings';
+import { dropStaticFirstView } from '../../platform/staticFirstView';
 import { onConnectableShipNetworkObservable } from '../../services/shipMonitor/shipFinder';
 import { tr } from '../../i18n/languages';
 import { BaseView, HeaderStyle } from '../../ui/BaseView';
@@ -70,6 +71,12 @@ export function OnboardingScreen() {
   );
   const demoMode = useObservedValue(sources.demoMode, false);
   const notificationText = demoMode ? DEMO_MODE_NOTIFICATION : undefined;
+
+  // The page's static welcome stays until this screen knows which view to draw, and goes in the
+  // frame that draws it.
+  useLayoutEffect(() => {
+    if (connectable !== undefined) dropStaticFirstView();
+  }, [connectable]);
 
   if (connectable === undefined) return <LoadingScreen />;
   return connectable ? (
@@ -146,14 +153,14 @@ function NotConnectedView({ notificationText, demoMode }: ViewProps) {
   );
 }
 
-function WelcomeView({ notificationText, demoMode }: ViewProps) {
+/** The welcome; the web build also draws it as the page's static start view. */
+export function WelcomeView({ notificationText, demoMode }: ViewProps) {
   const navigation = useNavigation();
   const [termsVisible, setTermsVisible] = useState(false);
-  const { height } = useWindowDimensions();
 
   return (
     <SafeAreaView testID="WelcomeView" style={styles.welcome}>
-      <View style={[styles.logoArea, { height: height / 5 }]}>
+      <View style={styles.logoArea}>
         <LogoRow notificationText={notificationText} />
       </View>
       <HeadingLarge style={styles.side}>
@@ -226,7 +233,10 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: Colors.White,
   },
+  // A fifth of the screen, as a share rather than a height read from the window, so the page's
+  // static copy of this view is laid out the same at any window size.
   logoArea: {
+    height: '20%',
     justifyContent: 'center',
     paddingHorizontal: SIDE,
   },

@@ -1,0 +1,159 @@
+// After the web export: the page itself paints the start view, before its script has arrived.
+// The welcome is rendered to HTML with the app's own components (view.tsx, bundled for Node with
+// react-native-web) in every language, and index.html gets all four with their styles; an inline
+// script shows the one in the language the app will choose, or none when a login is stored. The
+// app mounts as usual and takes the static view away once it has drawn a screen of its own.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+import { buildSync } from 'esbuild';
+
+import { SESSION_TOKEN_KEY } from '../../src/api/sessionTokenKey';
+import { credentialMarkerKey } from '../../src/platform/credentialMarker';
+import {
+  STATIC_FIRST_VIEW_ID,
+  STATIC_FIRST_VIEW_STYLES_ID,
+} from '../../src/platform/staticFirstView.web';
+import { atlasGroteskRegular, solvardeHeadlineBold } from '../../src/ui/tokens';
+import { FIRST_VIEW_ATTRIBUTE, firstViewScript, showFirstViewScript } from './pageScript';
+
+const root = join(__dirname, '..', '..');
+const workDir = join(root, 'build', 'first-view');
+const FONT_FOLDER = join('assets', 'assets', 'fonts');
+// The faces of the view's heading and paragraphs, its largest texts.
+const PRELOADED_FAMILIES = [solvardeHeadlineBold, atlasGroteskRegular];
+// The safe area's padding as react-native-safe-area-context writes it with no insets known.
+const NO_INSET_PADDING =
+  'padding-top:0px;padding-right:0px;padding-bottom:0px;padding-left:0px" data-testid="WelcomeView"';
+const INSET_PADDING =
+  'padding-top:env(safe-area-inset-top);padding-right:env(safe-area-inset-right);' +
+  'padding-bottom:env(safe-area-inset-bottom);padding-left:env(safe-area-inset-left)"';
+
+interface Rendered {
+  views: Record<string, string>;
+  /** A `<style>` element. */
+  styles: string;
+  /** Font family to the file it was bundled from. */
+  fonts: Record<string, string>;
+}
+
+function render(): Rendered {
+  mkdirSync(workDir, { recursive: true });
+  const bundle = join(workDir, 'render.cjs');
+  buildSync({
+    entryPoints: [join(__dirname, 'render.tsx')],
+    outfile: bundle,
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    jsx: 'automatic',
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+    mainFields: ['react-native', 'browser', 'module', 'main'],
+    conditions: ['react-native', 'browser'],
+    alias: { 'react-native': 'react-native-web' },
+    // One copy of React for the components and the server renderer.
+    external: ['react', 'react/*', 'react-dom', 'react-dom/*'],
+    define: { __DEV__: 'false', 'process.env.EXPO_OS': '"web"' },
+    loader: { '.js': 'jsx', '.png': 'file', '.woff2': 'file' },
+    assetNames: '[name]',
+    logLevel: 'error',
+  });
+  const run = spawnSync(process.execPath, [bundle], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, NODE_ENV: 'production' },
+    maxBuffer: 16 * 1024 * 1024,
+  });
+  if (run.status !== 0) {
+    throw new Error(`The static start view could not be rendered:\n${run.stderr}`);
+  }
+  return JSON.parse(run.stdout) as Rendered;
+}
+
+/** The export's URL of a font bundled from `source`, found by its name before the hash. */
+function exportedFont(distDir: string, source: string): string {
+  const stem = basename(source).replace(/\.woff2$/, '');
+  const files = readdirSync(join(distDir, FONT_FOLDER)).filter(
+    (name) => name.startsWith(`${stem}.`) && name.endsWith('.woff2'),
+  );
+  if (files.length !== 1)
+    throw new Error(`Expected one exported font ${stem}, found ${files.length}.`);
+  return `/${FONT_FOLDER.split('\\').join('/')}/${files[0]}`;
+}
+
+/**
+ * One language's view as it goes into the page: a picture of the welcome with the insets from
+ * CSS. Its controls do nothing, so they are no controls: no roles, names, focus or test ids;
+ * whoever looks for the welcome's button finds the app's own once it is there.
+ */
+export function staticMarkup(html: string): string {
+  if (!html.includes(NO_INSET_PADDING)) {
+    throw new Error('The static welcome has no safe-area padding to replace.');
+  }
+  return html
+    .replace(NO_INSET_PADDING, INSET_PADDING)
+    .replace(/ (data-testid|aria-label|role|tabindex)="[^"]*"/g, '')
+    .replace(/<button\b/g, '<div')
+    .replace(/<\/button>/g, '</div>');
+}
+
+function pageStyles(languages: string[], fonts: Record<string, string>): string {
+  const shown = (language: string) => `html[${FIRST_VIEW_ATTRIBUTE}="${language}"]`;
+  const faces = Object.entries(fonts).map(
+    ([family, url]) =>
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)}) ` +
+      `format("woff2");font-display:swap}`,
+  );
+  return [
+    ...faces,
+    // Laid over the app's root; taps wait for the app's own view, which replaces this one.
+    `#${STATIC_FIRST_VIEW_ID}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;` +
+      `display:none;pointer-events:none;background-color:#fff}`,
+    `#${STATIC_FIRST_VIEW_ID}>div{display:flex;flex:1}`,
+    ...languages.map((language) => `${shown(language)} #${STATIC_FIRST_VIEW_ID}{display:flex}`),
+  ].join('');
+}
+
+/** Writes the static start view into `distDir`'s index.html. */
+export function addStaticFirstView(distDir: string): void {
+  const rendered = render();
+  const languages = Object.keys(rendered.views);
+  const fonts = Object.fromEntries(
+    Object.entries(rendered.fonts).map(([family, source]) => [
+      family,
+      exportedFont(distDir, source),
+    ]),
+  );
+  const page = join(distDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const rootElement = '<div id="root"></div>';
+  if (!html.includes('</head>') || !html.includes(rootElement)) {
+    throw new Error('The exported index.html has no </head> or no empty root element.');
+  }
+  const head =
+    firstViewScript({
+      loginMarker: credentialMarkerKey(SESSION_TOKEN_KEY),
+      languages,
+      fonts: PRELOADED_FAMILIES.map((family) => fonts[family]),
+    }) +
+    rendered.styles.replace('id="react-native-stylesheet"', `id="${STATIC_FIRST_VIEW_STYLES_ID}"`) +
+    `<style id="first-view-frame">${pageStyles(languages, fonts)}</style>`;
+  // Each language waits in a template, which the page neither draws nor searches; the script
+  // after them moves the chosen one in. Hidden from assistive technology and from focus: the
+  // app's own view, a moment later, is the one to use.
+  const view =
+    `<div id="${STATIC_FIRST_VIEW_ID}" aria-hidden="true" inert></div>` +
+    languages
+      .map(
+        (language) =>
+          `<template data-language="${language}"><div lang="${language}">` +
+          `${staticMarkup(rendered.views[language])}</div></template>`,
+      )
+      .join('') +
+    showFirstViewScript(STATIC_FIRST_VIEW_ID);
+  writeFileSync(
+    page,
+    html.replace('</head>', `${head}</head>`).replace(rootElement, `${rootElement}${view}`),
+  );
+}

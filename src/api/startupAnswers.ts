@@ -1,0 +1,45 @@
+// With a stored login the first screen is the Today tab, which waits for the ship time and the
+// day's programme. Asked for as the page starts, beside the logged-in screens' chunk, their round
+// trips overlap that download instead of following it.
+import { fetchDailyProgrammes } from './programme';
+import { fetchShipTime } from './shipServer';
+
+/** How long an answer asked for at start-up stays fresh enough for its first reader. */
+export const EARLY_ANSWER_MS = 10000;
+
+interface EarlyAnswer<T> {
+  /** Starts the request now, unless one asked early is still waiting for its reader. */
+  askEarly(): void;
+  /** The early answer if it is fresh enough, else a new request; later calls always ask afresh. */
+  take(): Promise<T>;
+}
+
+function earlyAnswer<T>(ask: () => Promise<T>): EarlyAnswer<T> {
+  let early: { answer: Promise<T>; askedAt: number } | undefined;
+  return {
+    askEarly() {
+      if (early) return;
+      const answer = ask();
+      // Its reader sees a failure; nobody else must be told of it.
+      answer.catch(() => {});
+      early = { answer, askedAt: Date.now() };
+    },
+    take() {
+      const taken = early;
+      early = undefined;
+      return taken && Date.now() - taken.askedAt < EARLY_ANSWER_MS ? taken.answer : ask();
+    },
+  };
+}
+
+const shipTime = earlyAnswer(() => fetchShipTime());
+const dailyProgrammes = earlyAnswer(() => fetchDailyProgrammes());
+
+/** Asks for what the Today tab shows first; call it only when a login is likely stored. */
+export function askTodayEarly(): void {
+  shipTime.askEarly();
+  dailyProgrammes.askEarly();
+}
+
+export const takeShipTime = shipTime.take;
+export const takeDailyProgrammes = dailyProgrammes.take;
