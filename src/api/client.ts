@@ -2,6 +2,7 @@ import { onboardAppServerUrl } from '../config';
 import { clearSessionToken, getSessionToken } from './sessionToken';
 import { httpRequest, type HttpRequestOptions, type HttpResponse } from '../platform/http';
 import { ExpiredTokenError, NoTokenError, RequestTimeoutError } from './errors';
+import { reportSessionAccepted, reportSessionEnded } from './sessionEnded';
 
 export type { HttpRequestOptions, HttpResponse };
 
@@ -33,8 +34,10 @@ export async function authorizedRequest(
   const response = await httpRequest(url, { ...options, headers });
   if (response.status === 401) {
     console.log('will throw expired token error');
+    reportSessionEnded();
     throw new ExpiredTokenError();
   }
+  if (response.status >= 200 && response.status < 300) reportSessionAccepted();
   return response;
 }
 

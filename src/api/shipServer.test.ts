@@ -48,6 +48,11 @@ describe('sendLogin', () => {
   test.each<[string, FakeAnswer, object]>([
     ['200', ok({ token: 'abc' }), success('abc')],
     ['200 without token', ok({}), success(undefined)],
+    // An unusable token is no token: the login screen tells it as a failed login.
+    ['200 with a number for the token', ok({ token: 12345 }), success(undefined)],
+    ['200 with a token of 100 KB', ok({ token: 'a'.repeat(100_000) }), success(undefined)],
+    ['200 with a token that breaks a header', ok({ token: 'abc\r\nX: y' }), success(undefined)],
+    ['200 with a null body', ok(null), success(undefined)],
     ['401', { status: 401 }, error('loginError', 'Failed to login')],
     ['408', { status: 408 }, error('loginError', 'Failed to login')],
     ['500', { status: 500 }, error('loginError', 'Failed to login')],
@@ -138,7 +143,8 @@ describe('pingShipServer', () => {
   const failed = error('ServiceError', 'Ship server ping failed');
   test.each<[string, FakeAnswer, object, 'log' | 'warn' | null, string]>([
     ['200', { status: 200, unreadable: true }, success(true), null, ''],
-    ['401', { status: 401 }, failed, 'warn', 'Exception when pinging ship server:'],
+    // The ship answered: it is reachable, though it refuses the login (told apart).
+    ['401', { status: 401 }, success(true), null, ''],
     ['408', { status: 408 }, failed, 'log', 'Ship server ping failed: status 408'],
     ['500', { status: 500 }, failed, 'log', 'Ship server ping failed: status 500'],
     ['no answer', 'no-answer', failed, 'warn', 'Exception when pinging ship server:'],

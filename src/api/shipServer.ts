@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 
 import { dateLibrary } from './dateLibrary';
-import { messageOf } from './errors';
+import { ExpiredTokenError, messageOf } from './errors';
 import {
   apiUrl,
   authorizedRequest,
@@ -19,6 +19,19 @@ import type {
 } from './wire';
 
 export const SERVER_ENV_LIMIT_MS = 15000;
+
+/** Longer than any token a ship hands out; anything longer is no token but a broken answer. */
+export const MAX_TOKEN_LENGTH = 2048;
+
+/** The token of a login answer, when it is a text a bearer header can carry. */
+function tokenOf(answer: unknown): string | undefined {
+  const token = (answer as { token?: unknown } | null)?.token;
+  return typeof token === 'string' &&
+    token.length <= MAX_TOKEN_LENGTH &&
+    /^[\x21-\x7e]+$/.test(token)
+    ? token
+    : undefined;
+}
 
 export interface ShipTime {
   /** The ship's current instant, kept in the ship's own offset so its clock fields are on-board time. */
@@ -40,7 +53,8 @@ export async function sendLogin(
     });
     if (response.status !== 200) return createResponseError('loginError', 'Failed to login');
     const answer = (await response.json()) as LoginResponseBody | null;
-    return createResponseSuccess(answer?.token);
+    // A success whose token is unusable is handed on as one without a token: a failed login.
+    return createResponseSuccess(tokenOf(answer));
   } catch {
     return createResponseError('networkError', 'Network error when trying to log in');
   }
@@ -94,6 +108,8 @@ export async function pingShipServer(): Promise<RequestResult<true>> {
     if (response.status === 200) return createResponseSuccess(true);
     console.log(`Ship server ping failed: ${describeAnswer(response.status)}`);
   } catch (error) {
+    // The ship answered; that it refused the login is told apart (see sessionEnded.ts).
+    if (error instanceof ExpiredTokenError) return createResponseSuccess(true);
     console.warn('Exception when pinging ship server:', messageOf(error));
   }
   return createResponseError('ServiceError', 'Ship server ping failed');

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { SessionEndedNotice } from '../services/auth/SessionEndedNotice';
 import type { RootStackParamList } from '../services/routes';
 import { useLoggedInTree } from './loggedInTreeLoader';
 import { cardScreenOptions } from './navigationTheme';
@@ -22,17 +23,20 @@ export interface RootNavigatorProps {
 export function RootNavigator({ userLoggedIn, saveSessionToken, logout }: RootNavigatorProps) {
   const { MainTabs, DetailStack } = useLoggedInTree();
   return (
-    <Root.Navigator screenOptions={cardScreenOptions} UNSTABLE_router={returnToExistingRoute}>
-      {userLoggedIn ? (
-        <>
-          <Root.Screen name="Tabs">{() => <MainTabs logout={logout} />}</Root.Screen>
-          <Root.Screen name="Stack" component={DetailStack} />
-        </>
-      ) : (
-        <Root.Screen name="UnauthorizedStack">
-          {() => <UnauthorizedStack onLogin={saveSessionToken} />}
-        </Root.Screen>
-      )}
-    </Root.Navigator>
+    <>
+      <Root.Navigator screenOptions={cardScreenOptions} UNSTABLE_router={returnToExistingRoute}>
+        {userLoggedIn ? (
+          <>
+            <Root.Screen name="Tabs">{() => <MainTabs logout={logout} />}</Root.Screen>
+            <Root.Screen name="Stack" component={DetailStack} />
+          </>
+        ) : (
+          <Root.Screen name="UnauthorizedStack">
+            {() => <UnauthorizedStack onLogin={saveSessionToken} />}
+          </Root.Screen>
+        )}
+      </Root.Navigator>
+      {userLoggedIn ? <SessionEndedNotice onLogInAgain={logout} /> : null}
+    </>
   );
 }

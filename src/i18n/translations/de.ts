@@ -376,6 +376,12 @@ export const germanTranslation: Translation = {
     terms: excursionTerms,
   },
   appTexts: {
+    sessionEnded: {
+      title: 'Ihre Anmeldung ist abgelaufen',
+      message:
+        'Das Schiff nimmt diese Anmeldung nicht mehr an. Bitte melden Sie sich erneut mit Ihrer Kabinennummer und Ihrem Geburtsdatum an.',
+      logInAgain: 'Erneut anmelden',
+    },
     errorView: {
       title: 'Etwas ist schiefgelaufen',
       message: 'Dieser Teil der App konnte nicht angezeigt werden. Bitte versuchen Sie es erneut.',

@@ -369,6 +369,12 @@ export const englishTranslation = {
   // The app's own texts, beside the catalogue's: labels for screen readers, page titles, and the
   // views the app adds around the screens.
   appTexts: {
+    sessionEnded: {
+      title: 'Your login has ended',
+      message:
+        'The ship no longer accepts this login. Please log in again with your cabin number and birth date.',
+      logInAgain: 'Log in again',
+    },
     errorView: {
       title: 'Something went wrong',
       message: 'This part of the app could not be shown. Please try again.',

@@ -354,6 +354,12 @@ export const norwegianTranslation: Translation = {
     terms: englishTranslation.excursionTerms.terms,
   },
   appTexts: {
+    sessionEnded: {
+      title: 'Innloggingen din er utløpt',
+      message:
+        'Skipet godtar ikke lenger denne innloggingen. Logg inn på nytt med lugarnummer og fødselsdato.',
+      logInAgain: 'Logg inn på nytt',
+    },
     errorView: {
       title: 'Noe gikk galt',
       message: 'Denne delen av appen kunne ikke vises. Prøv igjen.',

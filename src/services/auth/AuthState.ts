@@ -5,6 +5,7 @@ import {
   getSessionToken,
   saveSessionTokenToStore,
 } from '../../api/sessionToken';
+import { reportSessionAccepted } from '../../api/sessionEnded';
 
 export interface AuthSnapshot {
   userToken: string | null;
@@ -60,12 +61,14 @@ export class AuthState {
   /** Fails, leaving the fields as they were, when the store refuses the write. */
   saveSessionToken = async (token: string): Promise<void> => {
     await saveSessionTokenToStore(token);
+    reportSessionAccepted();
     this.update({ userToken: token, userLoggedIn: true });
   };
 
   /** Fails, leaving the guest logged in, when the store refuses the removal. */
   logout = async (): Promise<void> => {
     await clearSessionToken();
+    reportSessionAccepted();
     this.update({ userLoggedIn: false, userToken: null });
   };
 
