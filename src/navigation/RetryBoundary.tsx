@@ -1,0 +1,38 @@
+import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+
+export interface RetryBoundaryProps {
+  children: ReactNode;
+  /** What shows in place of the tree that threw; `retry` builds the tree anew. */
+  failed: (retry: () => void) => ReactNode;
+  /** Called before the tree is built anew: clears what it drew from. */
+  onRetry?: () => void;
+}
+
+interface RetryBoundaryState {
+  failed: boolean;
+  /** Bumped on each retry, so the tree below is built afresh rather than reused. */
+  mount: number;
+}
+
+/** Catches what the tree below throws while it renders and offers to build it again. */
+export class RetryBoundary extends Component<RetryBoundaryProps, RetryBoundaryState> {
+  state: RetryBoundaryState = { failed: false, mount: 0 };
+
+  static getDerivedStateFromError(): Partial<RetryBoundaryState> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo): void {
+    console.error('Screen failed to render', error, info.componentStack);
+  }
+
+  private readonly retry = () => {
+    this.props.onRetry?.();
+    this.setState(({ mount }) => ({ failed: false, mount: mount + 1 }));
+  };
+
+  render() {
+    if (this.state.failed) return this.props.failed(this.retry);
+    return <Fragment key={this.state.mount}>{this.props.children}</Fragment>;
+  }
+}
