@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { tr } from '../i18n/languages';
-import { useCurrentLanguage } from '../i18n/useCurrentLanguage';
-import { FailedView } from '../ui/FailedView';
-import { RetryBoundary } from './RetryBoundary';
+import { ErrorPage, RetryBoundary } from './RetryBoundary';
 
 interface AppErrorBoundaryProps {
   children: ReactNode;
@@ -18,21 +16,13 @@ interface AppErrorBoundaryProps {
  */
 export function AppErrorBoundary({ children, onRetry }: AppErrorBoundaryProps) {
   return (
-    <RetryBoundary onRetry={onRetry} failed={(retry) => <ErrorView onRetry={retry} />}>
+    <RetryBoundary
+      onRetry={onRetry}
+      failed={(retry) => (
+        <ErrorPage testID="AppErrorView" action={tr('appTexts/errorView/retry')} onAction={retry} />
+      )}
+    >
       {children}
     </RetryBoundary>
-  );
-}
-
-function ErrorView({ onRetry }: { onRetry: () => void }) {
-  useCurrentLanguage();
-  return (
-    <FailedView
-      testID="AppErrorView"
-      title={tr('appTexts/errorView/title')}
-      message={tr('appTexts/errorView/message')}
-      action={tr('appTexts/errorView/retry')}
-      onAction={onRetry}
-    />
   );
 }

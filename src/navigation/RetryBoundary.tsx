@@ -1,5 +1,9 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
+import { tr } from '../i18n/languages';
+import { useCurrentLanguage } from '../i18n/useCurrentLanguage';
+import { FailedView } from '../ui/FailedView';
+
 export interface RetryBoundaryProps {
   children: ReactNode;
   /** What shows in place of the tree that threw; `retry` builds the tree anew. */
@@ -35,4 +39,25 @@ export class RetryBoundary extends Component<RetryBoundaryProps, RetryBoundarySt
     if (this.state.failed) return this.props.failed(this.retry);
     return <Fragment key={this.state.mount}>{this.props.children}</Fragment>;
   }
+}
+
+export interface ErrorPageProps {
+  testID: string;
+  /** The button's words: "Try again" for the whole app, "Refresh" for a screen. */
+  action: string;
+  onAction: () => void;
+}
+
+/** What a boundary shows in the guest's language. */
+export function ErrorPage({ testID, action, onAction }: ErrorPageProps) {
+  useCurrentLanguage();
+  return (
+    <FailedView
+      testID={testID}
+      title={tr('appTexts/errorView/title')}
+      message={tr('appTexts/errorView/message')}
+      action={action}
+      onAction={onAction}
+    />
+  );
 }

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createResponseSuccess, REQ } from '../api/requestResult';
-import type { MyInfoResponseBody } from '../api/wire';
+import type { DailyProgrammesResponseBody, MyInfoResponseBody } from '../api/wire';
 import { setMyInfo } from '../store/myInfo';
 import { setDailyProgram } from '../store/dailyProgram';
 import { createAppStore, useAppSelector } from '../store/store';
@@ -13,10 +13,10 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 function Profile() {
   const result = useAppSelector((state) => state.myInfo.myInfo);
   if (result.status !== REQ.SUCCESS) return <Text>Loading the profile</Text>;
-  return <Text>{result.payload.firstname.toUpperCase()}</Text>;
+  return <Text>{result.payload.guestName.toUpperCase()}</Text>;
 }
 
-const nameless = createResponseSuccess({ firstname: null } as unknown as MyInfoResponseBody);
+const nameless = createResponseSuccess({ guestName: null } as unknown as MyInfoResponseBody);
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
@@ -24,7 +24,11 @@ afterEach(() => jest.restoreAllMocks());
 test('a screen that throws shows its own error view, and Refresh clears its data and draws it anew', () => {
   const store = createAppStore();
   store.dispatch(setMyInfo(nameless));
-  store.dispatch(setDailyProgram(createResponseSuccess({ dailyProgrammes: [] })));
+  store.dispatch(
+    setDailyProgram(
+      createResponseSuccess({ dailyProgrammes: [] } as unknown as DailyProgrammesResponseBody),
+    ),
+  );
   const programmeBefore = store.getState().dailyProgramReducer;
   render(
     <Provider store={store}>

@@ -1,25 +1,10 @@
 import type { ReactNode } from 'react';
 
 import { tr } from '../i18n/languages';
-import { useCurrentLanguage } from '../i18n/useCurrentLanguage';
 import { clearSlices } from '../store/clearSlices';
 import { useAppDispatch } from '../store/store';
-import { FailedView } from '../ui/FailedView';
-import { RetryBoundary } from './RetryBoundary';
+import { ErrorPage, RetryBoundary } from './RetryBoundary';
 import { slicesOfScreen } from './screenSlices';
-
-function ScreenErrorView({ onRefresh }: { onRefresh: () => void }) {
-  useCurrentLanguage();
-  return (
-    <FailedView
-      testID="ScreenErrorView"
-      title={tr('appTexts/errorView/title')}
-      message={tr('appTexts/errorView/message')}
-      action={tr('connectivity/refreshButtonText')}
-      onAction={onRefresh}
-    />
-  );
-}
 
 export interface ScreenErrorBoundaryProps {
   routeName: string;
@@ -36,7 +21,13 @@ export function ScreenErrorBoundary({ routeName, children }: ScreenErrorBoundary
   return (
     <RetryBoundary
       onRetry={() => dispatch(clearSlices(slicesOfScreen(routeName)))}
-      failed={(retry) => <ScreenErrorView onRefresh={retry} />}
+      failed={(retry) => (
+        <ErrorPage
+          testID="ScreenErrorView"
+          action={tr('connectivity/refreshButtonText')}
+          onAction={retry}
+        />
+      )}
     >
       {children}
     </RetryBoundary>
