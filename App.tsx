@@ -11,6 +11,8 @@ import { Provider } from 'react-redux';
 import { useAuthState } from './src/services/auth/AuthState';
 import { LoadingScreen } from './src/ui/LoadingScreen';
 import { AppErrorBoundary } from './src/navigation/AppErrorBoundary';
+import { SCREEN_SLICES } from './src/navigation/screenSlices';
+import { clearSlices } from './src/store/clearSlices';
 import { documentTitle, linking } from './src/navigation/linking';
 import { preloadLoggedInTree } from './src/navigation/loggedInTreeLoader';
 import { navigationTheme } from './src/navigation/navigationTheme';
@@ -92,7 +94,7 @@ export default function App({ store = appStore, navigationRef }: AppProps) {
         <Provider store={store}>
           <StateEnhancer userLoggedIn={userLoggedIn} />
           <UsageLogProvider>
-            <AppErrorBoundary>
+            <AppErrorBoundary onRetry={() => store.dispatch(clearSlices(SCREEN_SLICES))}>
               <NavigationContainer
                 ref={navigationRef}
                 theme={navigationTheme}

@@ -80,19 +80,23 @@ describe('a screen that throws while it renders', () => {
     ]);
   });
 
-  test('"Try again" builds the tree anew, and it shows once it renders', () => {
+  test('"Try again" clears what the tree drew from, builds it anew, and it shows once it renders', () => {
     chooseLanguage('en');
     fault.on = true;
+    // The data the tree failed on goes first; drawn from it again, the tree would fail again.
+    const clear = jest.fn(() => {
+      fault.on = false;
+    });
 
     render(
-      <AppErrorBoundary>
+      <AppErrorBoundary onRetry={clear}>
         <Flaky />
       </AppErrorBoundary>,
     );
     expect(screen.getByText('Something went wrong')).toBeTruthy();
 
-    fault.on = false;
     fireEvent.press(screen.getByRole('button', { name: 'button-Try again' }));
+    expect(clear).toHaveBeenCalledTimes(1);
 
     expect(screen.getByText('Programme of the day')).toBeTruthy();
     expect(screen.queryByText('Something went wrong')).toBeNull();
@@ -118,7 +122,7 @@ describe('in the app', () => {
     await sim.control('reset');
   });
 
-  test('a tab that fails shows the error view, and "Try again" brings the tabs back', async () => {
+  test('a tab that fails shows its own error view beside the tabs, and Refresh brings it back', async () => {
     const app = await renderApp({ token: await sim.login() });
     const focused = () => app.navigation.getCurrentRoute()?.name;
     await waitFor(() => expect(focused()).toBe('Program'));
@@ -128,16 +132,13 @@ describe('in the app', () => {
 
     fireEvent.press(screen.getByLabelText('Bookings'));
 
-    expect(await screen.findByText('Something went wrong')).toBeTruthy();
-    expect(screen.queryByLabelText('Today')).toBeNull();
+    expect(await screen.findByTestId('ScreenErrorView')).toBeTruthy();
+    expect(screen.queryByTestId('AppErrorView')).toBeNull();
+    expect(screen.getByLabelText('Today')).toBeTruthy();
 
     coastal.mockRestore();
-    fireEvent.press(screen.getByRole('button', { name: 'button-Try again' }));
-
-    // A fresh tree starts where the app starts: on the first tab.
-    await waitFor(() => expect(focused()).toBe('Program'));
-    fireEvent.press(screen.getByLabelText('Bookings'));
+    fireEvent.press(screen.getByRole('button', { name: 'button-Refresh' }));
     await waitFor(() => expect(focused()).toBe('Food'));
-    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.queryByTestId('ScreenErrorView')).toBeNull();
   });
 });

@@ -1,88 +1,28 @@
-import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
 
-import { dropStaticFirstView } from '../platform/staticFirstView';
 import { tr } from '../i18n/languages';
-import { useCurrentLanguage } from '../i18n/useCurrentLanguage';
-import { SlvButton } from '../ui/SlvButton';
-import { Colors, TextColors } from '../ui/tokens';
-import { HeadingMedium, ParagraphMedium } from '../ui/typography';
+import { ErrorPage, RetryBoundary } from './RetryBoundary';
 
 interface AppErrorBoundaryProps {
   children: ReactNode;
-}
-
-interface AppErrorBoundaryState {
-  failed: boolean;
-  /** Bumped on each retry, so the tree below is built afresh rather than reused. */
-  mount: number;
+  /** Called on "Try again" before the tree is built anew: clears what it drew from. */
+  onRetry?: () => void;
 }
 
 /**
- * Catches what a screen throws while it renders, so the guest sees a calm page with a way back
- * instead of a blank one. "Try again" builds the whole tree below anew.
+ * The last resort, behind each screen's own boundary: catches what the app's frame throws while
+ * it renders, so the guest sees a calm page with a way back instead of a blank one. "Try again"
+ * clears the data the tree drew from and builds the whole tree below anew.
  */
-export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorBoundaryState> {
-  state: AppErrorBoundaryState = { failed: false, mount: 0 };
-
-  static getDerivedStateFromError(): Partial<AppErrorBoundaryState> {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: Error, info: ErrorInfo): void {
-    // The error view must not stay hidden under the page's static start view.
-    dropStaticFirstView();
-    console.error('Screen failed to render', error, info.componentStack);
-  }
-
-  private readonly retry = () => {
-    this.setState(({ mount }) => ({ failed: false, mount: mount + 1 }));
-  };
-
-  render() {
-    if (this.state.failed) return <ErrorView onRetry={this.retry} />;
-    return <Fragment key={this.state.mount}>{this.props.children}</Fragment>;
-  }
-}
-
-function ErrorView({ onRetry }: { onRetry: () => void }) {
-  useCurrentLanguage();
+export function AppErrorBoundary({ children, onRetry }: AppErrorBoundaryProps) {
   return (
-    <View style={styles.page} testID="AppErrorView">
-      <HeadingMedium style={styles.title} accessibilityRole="header">
-        {tr('appTexts/errorView/title')}
-      </HeadingMedium>
-      <ParagraphMedium style={styles.message}>{tr('appTexts/errorView/message')}</ParagraphMedium>
-      <SlvButton
-        type="Black"
-        size="Large"
-        title={tr('appTexts/errorView/retry')}
-        onPress={onRetry}
-        containerStyle={styles.button}
-      />
-    </View>
+    <RetryBoundary
+      onRetry={onRetry}
+      failed={(retry) => (
+        <ErrorPage testID="AppErrorView" action={tr('appTexts/errorView/retry')} onAction={retry} />
+      )}
+    >
+      {children}
+    </RetryBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 32,
-    backgroundColor: Colors.White,
-  },
-  title: {
-    color: TextColors.headerBlack,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  message: {
-    color: TextColors.GS600,
-    textAlign: 'center',
-    marginBottom: 32,
-  },
-  button: {
-    alignSelf: 'stretch',
-  },
-});

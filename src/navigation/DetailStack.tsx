@@ -17,6 +17,7 @@ import type { DetailStackParamList } from '../services/routes';
 import { detailCardScreenOptions } from './navigationTheme';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { useDateLibraryForApi } from './useDateLibraryForApi';
+import { screenWithBoundary } from './ScreenErrorBoundary';
 
 const Detail = createStackNavigator<DetailStackParamList>();
 
@@ -29,6 +30,7 @@ export function DetailStack() {
   return (
     <Detail.Navigator
       screenOptions={detailCardScreenOptions}
+      screenLayout={screenWithBoundary}
       UNSTABLE_router={returnToExistingRoute}
     >
       <Detail.Screen name="ServiceCategory" component={ServiceCategory} />

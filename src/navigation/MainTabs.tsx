@@ -29,6 +29,7 @@ import { MyInfo } from '../screens/profile/myInfo/MyInfo';
 import { TopTabs } from './TopTabs';
 import { useDateLibraryForApi } from './useDateLibraryForApi';
 import { useCurrentLanguage } from '../i18n/useCurrentLanguage';
+import { screenWithBoundary } from './ScreenErrorBoundary';
 
 export const exploreAnalytics: AnalyticsRecord = {
   push: { category: 'Explore', action: 'push-explore', label: 'Navigated to Explore' },
@@ -106,7 +107,11 @@ export function MainTabs({ logout }: MainTabsProps) {
   }, [dispatch]);
 
   return (
-    <Tab.Navigator initialRouteName="Today" screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName="Today"
+      screenOptions={screenOptions}
+      screenLayout={screenWithBoundary}
+    >
       <Tab.Screen
         name="Today"
         component={TodayFrame}

@@ -9,6 +9,7 @@ import {
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { cabinGuestsReducer } from './cabinGuests';
+import { clearingSlices } from './clearSlices';
 import { dailyProgramReducer } from './dailyProgram';
 import { environmentReducer } from './environment';
 import { excursionBookingsReducer } from './excursionBookings';
@@ -37,6 +38,9 @@ export const rootReducer = combineReducers({
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
+
+/** The slices a screen draws from, which a failed screen's Refresh clears (see clearSlices). */
+export type SliceName = keyof RootState;
 
 // Ship time, excursion days and lengths are held as Luxon values. They are immutable and carry
 // their own meaning, so the checks take them as whole values and do not look inside them (their
@@ -67,7 +71,7 @@ const checks = {
 /** A store with every slice uninitialised; the app makes one, each test its own. */
 export function createAppStore(preloadedState?: Partial<RootState>) {
   return configureStore({
-    reducer: rootReducer,
+    reducer: clearingSlices<RootState, Partial<RootState>>(rootReducer),
     preloadedState,
     middleware: (getDefaultMiddleware) => getDefaultMiddleware(checks),
   });
