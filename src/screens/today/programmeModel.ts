@@ -160,6 +160,12 @@ function atTimeOfDay(midnight: DateTime, time: TimeJson): string {
   return midnight.plus({ hours: time.hour, minutes: time.minute }).toISO() as string;
 }
 
+/** An end earlier than its start is on the next day: 22:00 to 01:00 runs past midnight. */
+function endAfter(midnight: DateTime, start: TimeJson, end: TimeJson): string {
+  const day = secondsOfDay(end) < secondsOfDay(start) ? midnight.plus({ days: 1 }) : midnight;
+  return atTimeOfDay(day, end);
+}
+
 function secondsOfDay(time: TimeJson): number {
   return time.hour * 60 * 60 + time.minute * 60;
 }
@@ -196,8 +202,7 @@ function eventToCalendarEvent(event: DailyEvent, midnight: DateTime): CalendarEv
   return {
     id: event.id,
     startDate: atTimeOfDay(midnight, event.beginTime),
-    // An end earlier than the start stays on the same day, as the server meant it or not.
-    endDate: event.endTime ? atTimeOfDay(midnight, event.endTime) : undefined,
+    endDate: event.endTime ? endAfter(midnight, event.beginTime, event.endTime) : undefined,
     type: mapDailyEventToCalendarItemType(event.category),
     title: translation?.title ?? '',
     description: translation?.description ?? '',
@@ -222,7 +227,7 @@ function scheduleToCalendarEvent(
     id: schedule.id,
     startDate,
     endDate: end
-      ? atTimeOfDay(midnight, end)
+      ? endAfter(midnight, start, end)
       : (fromISO(startDate).plus({ hours: 1 }).toISO() as string),
     type: CalendarItemType.Operational,
     title: translation?.title ?? '',
@@ -240,40 +245,62 @@ export function getNextDate(programmes: DailyProgrammesResponseBody): DateJson {
   return programmes.next?.date ?? oneDayAddedToDate(programmes.currentDate);
 }
 
+function midnightOf(day: DateJson): DateTime {
+  return fromJSON({ ...day, hour: 0, minute: 0, second: 0 });
+}
+
+/** A day's entries: the events, then the schedules, each in the server's order. */
+function entriesOfDay(
+  programme: DailyProgramme | undefined,
+  day: DateJson,
+  boatGroupId: number | undefined,
+): CalendarEvent[] {
+  if (!programme) return [];
+  const midnight = midnightOf(day);
+  const events = programme.events.flatMap((event) => eventToCalendarEvent(event, midnight) ?? []);
+  const schedules = programme.operationalSchedules.flatMap(
+    (schedule) => scheduleToCalendarEvent(schedule, midnight, boatGroupId) ?? [],
+  );
+  return [...events, ...schedules];
+}
+
 /** Today's (or tomorrow's) entries: the events, then the schedules, each in the server's order. */
 export function convertDailyProgramToEvents(
   programmes: DailyProgrammesResponseBody,
   tomorrow = false,
 ): CalendarEvent[] {
-  const day = tomorrow ? getNextDate(programmes) : programmes.currentDate;
-  const midnight = fromJSON({ ...day, hour: 0, minute: 0, second: 0 });
-  const programme = tomorrow ? programmes.next : programmes.current;
-  if (!programme) return [];
-  const events = programme.events.flatMap((event) => eventToCalendarEvent(event, midnight) ?? []);
-  const schedules = programme.operationalSchedules.flatMap(
-    (schedule) => scheduleToCalendarEvent(schedule, midnight, programmes.boatGroupId) ?? [],
+  return tomorrow
+    ? entriesOfDay(programmes.next, getNextDate(programmes), programmes.boatGroupId)
+    : entriesOfDay(programmes.current, programmes.currentDate, programmes.boatGroupId);
+}
+
+function previousDate(programmes: DailyProgrammesResponseBody): DateJson {
+  return plusDays(programmes.currentDate, -1);
+}
+
+/**
+ * Yesterday's entries that still run after today's midnight: once the server has turned to the
+ * new day, a late entry of the evening before is still on.
+ */
+export function entriesRunningIntoToday(programmes: DailyProgrammesResponseBody): CalendarEvent[] {
+  const midnight = midnightOf(programmes.currentDate).toMillis();
+  return entriesOfDay(programmes.previous, previousDate(programmes), programmes.boatGroupId).filter(
+    (entry) => effectiveEnd(entry).toMillis() > midnight,
   );
-  return [...events, ...schedules];
 }
 
 // ---------------------------------------------------------------------------------------------
 // The part of a day the Today list shows
 
-/** An entry without an end counts as lasting an hour. */
+/** An entry without an end counts as lasting an hour, past midnight if need be. */
 export function effectiveEnd(entry: Pick<CalendarEvent, 'startDate' | 'endDate'>): DateTime {
   return entry.endDate ? fromISO(entry.endDate) : fromISO(entry.startDate).plus({ hours: 1 });
 }
 
-function minutesOfDay(dateTime: DateTime): number {
-  return 60 * dateTime.hour + dateTime.minute;
-}
-
-/** How many entries the list gives when nothing is running at the ship time. */
-const ENTRIES_WHEN_NOTHING_RUNS = 4;
-
 /**
- * The entries around the ship time: from the first one running, else from the start of the day
- * before it begins, else the day's last few. The ship time is read on the wall clock.
+ * The entries not yet over at the ship time, earliest start first (stable), `count` of them.
+ * Times are compared as instants on the wall clock, so an entry running past midnight stays
+ * while it runs. Without a ship time, the day's first `count`.
  */
 export function getVisibleEvents(
   events: readonly CalendarEvent[],
@@ -281,23 +308,12 @@ export function getVisibleEvents(
   shipTime?: DateTime | null,
 ): CalendarEvent[] {
   const now = shipTime ? shipWallClock(shipTime) : undefined;
-  const nowMinutes = now ? minutesOfDay(now) : 0;
-  const left = now
-    ? events.filter((entry) => minutesOfDay(effectiveEnd(entry)) >= nowMinutes)
-    : [...events];
-  const sorted = left
-    .map((entry) => ({ entry, start: fromISO(entry.startDate) }))
-    .sort((a, b) => a.start.toMillis() - b.start.toMillis());
-  if (sorted.length === 0) return [];
-  if (!now || isBefore(now, sorted[0].start)) {
-    return sorted.slice(0, count).map(({ entry }) => entry);
-  }
-  const running = sorted.findIndex(
-    ({ entry, start }) =>
-      minutesOfDay(start) <= nowMinutes && minutesOfDay(effectiveEnd(entry)) >= nowMinutes,
-  );
-  if (running === -1) return sorted.slice(-ENTRIES_WHEN_NOTHING_RUNS).map(({ entry }) => entry);
-  return sorted.slice(running, running + count).map(({ entry }) => entry);
+  const left = now ? events.filter((entry) => !isBefore(effectiveEnd(entry), now)) : [...events];
+  return left
+    .map((entry) => ({ entry, start: fromISO(entry.startDate).toMillis() }))
+    .sort((a, b) => a.start - b.start)
+    .slice(0, count)
+    .map(({ entry }) => entry);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -391,8 +407,9 @@ function operationAnalytics(id: Identifier): AnalyticsRecord {
 }
 
 /**
- * The detail screen of an entry of today or tomorrow. The category decides between event and
- * schedule, so an id shared by both opens the right one; today's wins over tomorrow's.
+ * The detail screen of an entry of today or tomorrow (or of yesterday, still running). The
+ * category decides between event and schedule, so an id shared by both opens the right one;
+ * today's wins over tomorrow's. Tomorrow is dated as the calendar dates it (`getNextDate`).
  */
 export function getNavigationParams(
   id: Identifier,
@@ -401,11 +418,14 @@ export function getNavigationParams(
 ): ProgrammeDetailRoute | undefined {
   if (!programmes) return undefined;
   const today = programmes.currentDate;
-  const tomorrow = plusDays(today, 1);
+  const tomorrow = getNextDate(programmes);
+  const yesterday = previousDate(programmes);
   if (category !== OPERATIONAL_CATEGORY) {
     const event = [
       ...datedEvents(programmes.current, today),
       ...datedEvents(programmes.next, tomorrow),
+      // Last, for yesterday's entries still running into today.
+      ...datedEvents(programmes.previous, yesterday),
     ].find((candidate) => candidate.id === id);
     if (!event) return undefined;
     return {
@@ -417,6 +437,7 @@ export function getNavigationParams(
   const op = [
     ...datedSchedules(programmes.current, today),
     ...datedSchedules(programmes.next, tomorrow),
+    ...datedSchedules(programmes.previous, yesterday),
   ].find((candidate) => candidate.id === id);
   if (!op) return undefined;
   return {
