@@ -119,7 +119,8 @@ async function boxIds(page: Page): Promise<string[]> {
   const labels = await page
     .locator(BOXES)
     .evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-label') ?? ''));
-  return labels.map((label) => label.replace('calendarItem-', '')).sort();
+  // An entry running past midnight has a box in each day's part.
+  return [...new Set(labels.map((label) => label.replace('calendarItem-', '')))].sort();
 }
 
 const box = (page: Page, id: number | string) => page.locator(`[aria-label="calendarItem-${id}"]`);

@@ -202,7 +202,12 @@ describe('the layout of a day', () => {
   });
 
   test('the day after draws what runs past midnight from its top, beside its own entries', () => {
-    const today = [entry('night', '22:00', '01:00+1'), entry('over', '20:00', '21:00')];
+    const today = [
+      entry('night', '22:00', '01:00+1'),
+      entry('over', '20:00', '21:00'),
+      // Drawn as a moment at 23:30, though it counts an hour.
+      entry('film', '23:30'),
+    ];
     const own = [{ ...entry('swim', '00:15', '00:45'), startDate: at(24 * 60 + 15) }];
     const boxes = byId(layoutDay(own, [], PHONE, true, today));
     expect(Object.keys(boxes).sort()).toEqual(['night', 'swim']);
@@ -423,7 +428,7 @@ describe('random days of up to 200 entries', () => {
           const kept = (list: LayoutEntry[]) =>
             filter.length === 0 ? list : list.filter((e) => filter.includes(e.type));
           const midnight = Date.UTC(2026, 5, 5) / 60000;
-          const runningIn = kept(before).filter((e) => minutesOf(e).end > midnight);
+          const runningIn = kept(before).filter((e) => !!e.endDate && minutesOf(e).end > midnight);
           expect(boxes.map((box) => box.event.id).sort()).toEqual(
             [...kept(entries), ...runningIn].map((e) => e.id).sort(),
           );

@@ -95,7 +95,8 @@ export function wallClockSeconds(text: string): number {
 
 /**
  * The span of an entry in its own day, or (carried) in the day after it, from that midnight on.
- * Nothing for an entry whose start cannot be read, or a carried one that ends by that midnight.
+ * Nothing for an entry whose start cannot be read, or a carried one that has no end of its own
+ * or ends by that midnight.
  */
 function spanOf(entry: LayoutEntry, carried: boolean): Span | undefined {
   const start = instantOf(entry.startDate);
@@ -106,7 +107,8 @@ function spanOf(entry: LayoutEntry, carried: boolean): Span | undefined {
   const ownMidnight = start - wallClockSeconds(entry.startDate) * 1000;
   const midnight = carried ? ownMidnight + DAY_MS : ownMidnight;
   const boxStart = carried ? midnight : start;
-  if (carried && !(timeEnd > midnight && start < midnight)) return undefined;
+  // An entry without an end is drawn as a moment where it starts, so it has nothing to carry.
+  if (carried && !(endGiven && timeEnd > midnight && start < midnight)) return undefined;
   const drawnEnd = Math.min(timeEnd, midnight + DAY_MS);
   return {
     start: boxStart,
