@@ -95,11 +95,19 @@ async function openCalendar(page: Page, buttonTitle: string): Promise<void> {
 const days = (programmes: DailyProgrammesResponseBody): DailyProgramme[] =>
   [programmes.current, programmes.next].filter((day): day is DailyProgramme => !!day);
 
-/** The events a guest sees on either day. */
+/** The events a guest sees on either day, and yesterday's that run on past midnight. */
 function shownEvents(programmes: DailyProgrammesResponseBody): DailyEvent[] {
-  return days(programmes).flatMap((day) =>
-    day.events.filter((event) => event.beginTime && !event.hidden),
+  const minutes = (time: { hour: number; minute: number }) => time.hour * 60 + time.minute;
+  const intoToday = (programmes.previous?.events ?? []).filter(
+    ({ beginTime, endTime, hidden }) =>
+      beginTime && endTime && !hidden && minutes(endTime) < minutes(beginTime),
   );
+  return [
+    ...intoToday,
+    ...days(programmes).flatMap((day) =>
+      day.events.filter((event) => event.beginTime && !event.hidden),
+    ),
+  ];
 }
 
 /** The schedules that call the guest's own boat group, on either day. */
@@ -206,6 +214,7 @@ test('a filter chip limits the boxes to its kind, and a second chip adds its own
   const en = englishTranslation;
   await openCalendar(page, en.dailyProgramme.calendarButton);
   const all = await boxIds(page);
+  const allBoxes = await page.locator(BOXES).count();
   const ofCategory = (category: string) =>
     idsOf(shownEvents(programmes).filter((event) => event.category === category));
   const food = ofCategory('food');
@@ -237,7 +246,7 @@ test('a filter chip limits the boxes to its kind, and a second chip adds its own
   // With no chip chosen, everything is back.
   await foodChip.click();
   await portChip.click();
-  await waitForBoxes(all.length);
+  await waitForBoxes(allBoxes);
   assert.deepEqual(await boxIds(page), all);
   assert.equal(await foodChip.getAttribute('aria-pressed'), 'false');
   await context.close();
