@@ -19,6 +19,7 @@ import { englishTranslation } from '../src/i18n/translations/en';
 import {
   launchBrowser,
   loginToken,
+  openCalendar,
   openLoggedIn,
   PHONE_VIEWPORT,
   startSimulator,
@@ -78,18 +79,6 @@ async function openToday(
     token,
   });
   return { context, page, programmes };
-}
-
-async function openCalendar(page: Page, buttonTitle: string): Promise<void> {
-  await page.getByLabel(`button-${buttonTitle}`, { exact: true }).click();
-  await page.waitForURL(/\/today\/calendar$/);
-  await page.locator(BOXES).first().waitFor();
-  // The boxes may be drawn while the card still slides in from the right; it is in place once
-  // the calendar's left edge meets the window's.
-  await page.waitForFunction(() => {
-    const calendar = document.querySelector('[data-testid="CalendarScroll"]');
-    return calendar !== null && Math.round(calendar.getBoundingClientRect().left) === 0;
-  });
 }
 
 const days = (programmes: DailyProgrammesResponseBody): DailyProgramme[] =>

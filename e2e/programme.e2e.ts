@@ -19,6 +19,7 @@ import { englishTranslation } from '../src/i18n/translations/en';
 import {
   launchBrowser,
   loginToken,
+  openCalendar,
   openLoggedIn,
   PHONE_VIEWPORT,
   startSimulator,
@@ -78,18 +79,6 @@ async function answerProgramme(
     status: 200,
     body: programme,
     times: 100,
-  });
-}
-
-async function openCalendar(page: Page): Promise<void> {
-  await page
-    .getByLabel(`button-${englishTranslation.dailyProgramme.calendarButton}`, { exact: true })
-    .click();
-  await page.waitForURL(/\/today\/calendar$/);
-  await page.locator(BOXES).first().waitFor();
-  await page.waitForFunction(() => {
-    const calendar = document.querySelector('[data-testid="CalendarScroll"]');
-    return calendar !== null && Math.round(calendar.getBoundingClientRect().left) === 0;
   });
 }
 
@@ -182,7 +171,7 @@ test('a one-slot call and a short entry never lie on top of another box', async 
     ],
   );
   const { context, page } = await openLoggedIn(browser, simulator, { timezoneId: PHONE_ZONE });
-  await openCalendar(page);
+  await openCalendar(page, englishTranslation.dailyProgramme.calendarButton);
   const boxes = await drawnBoxes(page);
   assert.deepEqual(boxes.map(({ id }) => id.replace('calendarItem-', '')).sort(), [
     'after-short',
@@ -225,7 +214,7 @@ test('nine entries at once keep their words whole, each text on one line', async
   await page.goto(`${simulator.baseUrl}/favicon.ico`);
   await storeToken(page, await loginToken(simulator));
   await page.goto(simulator.baseUrl);
-  await openCalendar(page);
+  await openCalendar(page, englishTranslation.dailyProgramme.calendarButton);
 
   const boxes = await drawnBoxes(page);
   assert.equal(boxes.length, titles.length);
