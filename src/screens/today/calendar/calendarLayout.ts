@@ -259,11 +259,9 @@ interface Item<E extends LayoutEntry> {
  * their starts and only after its last one has ended, so a column is free from its last end on.
  */
 function placeInColumns<E extends LayoutEntry>(
-  entries: readonly { event: E; span: Span }[],
+  items: { event: E; span: Span; index: number }[],
 ): { columns: Item<E>[][]; byStart: Item<E>[] } {
-  const items = entries
-    .map((entry, index) => ({ ...entry, index }))
-    .sort((a, b) => a.span.start - b.span.start || a.index - b.index);
+  items.sort((a, b) => a.span.start - b.span.start || a.index - b.index);
 
   const columns: Item<E>[][] = [];
   const byStart: Item<E>[] = [];
@@ -373,12 +371,16 @@ export function layoutDay<E extends LayoutEntry>(
   tomorrow = false,
   carried: readonly E[] = [],
 ): CalendarBox<E>[] {
-  const spans = (from: readonly E[], isCarried: boolean) =>
-    filterEntries(from, showingTypes).flatMap((event) => {
+  const kept: { event: E; span: Span; index: number }[] = [];
+  const keep = (from: readonly E[], isCarried: boolean) => {
+    for (const event of filterEntries(from, showingTypes)) {
       const span = spanOf(event, isCarried);
-      return span ? [{ event, span }] : [];
-    });
-  const { columns, byStart } = placeInColumns([...spans(carried, true), ...spans(entries, false)]);
+      if (span) kept.push({ event, span, index: kept.length });
+    }
+  };
+  keep(carried, true);
+  keep(entries, false);
+  const { columns, byStart } = placeInColumns(kept);
   applyRelativeWidths(columns);
   applyConflictingColumns(byStart);
 
