@@ -19,6 +19,7 @@ import { englishTranslation } from '../src/i18n/translations/en';
 import {
   launchBrowser,
   loginToken,
+  openCalendar,
   openLoggedIn,
   PHONE_VIEWPORT,
   startSimulator,
@@ -80,26 +81,22 @@ async function openToday(
   return { context, page, programmes };
 }
 
-async function openCalendar(page: Page, buttonTitle: string): Promise<void> {
-  await page.getByLabel(`button-${buttonTitle}`, { exact: true }).click();
-  await page.waitForURL(/\/today\/calendar$/);
-  await page.locator(BOXES).first().waitFor();
-  // The boxes may be drawn while the card still slides in from the right; it is in place once
-  // the calendar's left edge meets the window's.
-  await page.waitForFunction(() => {
-    const calendar = document.querySelector('[data-testid="CalendarScroll"]');
-    return calendar !== null && Math.round(calendar.getBoundingClientRect().left) === 0;
-  });
-}
-
 const days = (programmes: DailyProgrammesResponseBody): DailyProgramme[] =>
   [programmes.current, programmes.next].filter((day): day is DailyProgramme => !!day);
 
-/** The events a guest sees on either day. */
+/** The events a guest sees on either day, and yesterday's that run on past midnight. */
 function shownEvents(programmes: DailyProgrammesResponseBody): DailyEvent[] {
-  return days(programmes).flatMap((day) =>
-    day.events.filter((event) => event.beginTime && !event.hidden),
+  const minutes = (time: { hour: number; minute: number }) => time.hour * 60 + time.minute;
+  const intoToday = (programmes.previous?.events ?? []).filter(
+    ({ beginTime, endTime, hidden }) =>
+      beginTime && endTime && !hidden && minutes(endTime) < minutes(beginTime),
   );
+  return [
+    ...intoToday,
+    ...days(programmes).flatMap((day) =>
+      day.events.filter((event) => event.beginTime && !event.hidden),
+    ),
+  ];
 }
 
 /** The schedules that call the guest's own boat group, on either day. */
@@ -119,7 +116,8 @@ async function boxIds(page: Page): Promise<string[]> {
   const labels = await page
     .locator(BOXES)
     .evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-label') ?? ''));
-  return labels.map((label) => label.replace('calendarItem-', '')).sort();
+  // An entry running past midnight has a box in each day's part.
+  return [...new Set(labels.map((label) => label.replace('calendarItem-', '')))].sort();
 }
 
 const box = (page: Page, id: number | string) => page.locator(`[aria-label="calendarItem-${id}"]`);
@@ -205,6 +203,7 @@ test('a filter chip limits the boxes to its kind, and a second chip adds its own
   const en = englishTranslation;
   await openCalendar(page, en.dailyProgramme.calendarButton);
   const all = await boxIds(page);
+  const allBoxes = await page.locator(BOXES).count();
   const ofCategory = (category: string) =>
     idsOf(shownEvents(programmes).filter((event) => event.category === category));
   const food = ofCategory('food');
@@ -236,7 +235,7 @@ test('a filter chip limits the boxes to its kind, and a second chip adds its own
   // With no chip chosen, everything is back.
   await foodChip.click();
   await portChip.click();
-  await waitForBoxes(all.length);
+  await waitForBoxes(allBoxes);
   assert.deepEqual(await boxIds(page), all);
   assert.equal(await foodChip.getAttribute('aria-pressed'), 'false');
   await context.close();

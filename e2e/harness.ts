@@ -250,3 +250,16 @@ export async function backgroundAndBack(page: Page): Promise<void> {
     `);
   }
 }
+
+/** The calendar opened from the Today tab's button, its boxes drawn and its card in place. */
+export async function openCalendar(page: Page, buttonTitle: string): Promise<void> {
+  await page.getByLabel(`button-${buttonTitle}`, { exact: true }).click();
+  await page.waitForURL(/\/today\/calendar$/);
+  await page.locator('[aria-label^="calendarItem-"]').first().waitFor();
+  // The boxes may be drawn while the card still slides in from the right; it is in place once
+  // the calendar's left edge meets the window's.
+  await page.waitForFunction(() => {
+    const calendar = document.querySelector('[data-testid="CalendarScroll"]');
+    return calendar !== null && Math.round(calendar.getBoundingClientRect().left) === 0;
+  });
+}

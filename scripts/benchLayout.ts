@@ -6,6 +6,7 @@ import { performance } from 'node:perf_hooks';
 
 import { layoutDay, type LayoutEntry } from '../src/screens/today/calendar/calendarLayout';
 import type { CalendarItemType } from '../src/screens/today/programmeModel';
+import { Random } from '../server/voyage/random';
 import { median } from './benchSupport';
 
 const RUNS = 50;
@@ -15,18 +16,6 @@ const PHONE_WIDTH = 390;
 const MIN_SAMPLE_MS = 5;
 const DAYS_PER_SIZE = 16;
 const KINDS: CalendarItemType[] = ['Operational', 'Food', 'Event', 'Excursion', 'Notice', 'Port'];
-
-/** A small seeded generator (mulberry32), so every run lays out the same days. */
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function clock(minutes: number): string {
   const hh = String(Math.floor(minutes / 60)).padStart(2, '0');
@@ -39,14 +28,14 @@ function clock(minutes: number): string {
  * 3 hours (kept within the day), one in ten without an end, kinds at random.
  */
 export function randomDay(count: number, seed = SEED): LayoutEntry[] {
-  const next = random(seed);
+  const random = new Random(seed);
   return Array.from({ length: count }, (_, index) => {
-    const start = Math.floor(next() * 1440);
-    const length = 5 + Math.floor(next() * 176);
-    const open = next() < 0.1;
+    const start = Math.floor(random.next() * 1440);
+    const length = 5 + Math.floor(random.next() * 176);
+    const open = random.next() < 0.1;
     return {
       id: index,
-      type: KINDS[Math.floor(next() * KINDS.length)],
+      type: KINDS[Math.floor(random.next() * KINDS.length)],
       startDate: clock(start),
       endDate: open ? undefined : clock(Math.min(start + length, 1439)),
     };

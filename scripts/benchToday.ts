@@ -32,6 +32,8 @@ import type {
   TimeJson,
 } from '../src/api/wire';
 import { englishTranslation as en } from '../src/i18n/translations/en';
+import { entriesOfDay } from '../src/screens/today/programmeEntries';
+import { Random } from '../server/voyage/random';
 import type { LayoutEntry } from '../src/screens/today/calendar/calendarLayout';
 import { median } from './benchSupport';
 import { buildWeb } from './buildWeb';
@@ -55,18 +57,6 @@ const DETAIL_TITLE = '[data-testid="frame-scroll"] [role="heading"]';
 
 // ---------------------------------------------------------------------------------------------
 // Programmes
-
-/** A small seeded generator (mulberry32), so every run gets the same day. */
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const minutesOf = (time: TimeJson) => time.hour * 60 + time.minute;
 const timeOf = (minutes: number): TimeJson => ({
@@ -96,11 +86,11 @@ function denseDay(
   seed: number,
 ): DailyProgramme {
   const models = shownEvents(day);
-  const next = random(seed);
+  const random = new Random(seed);
   const missing = perDay - entriesOf(day, groupId);
   const extra: DailyEvent[] = Array.from({ length: Math.max(0, missing) }, (_, index) => {
     const model = models[index % models.length];
-    const begin = 7 * 60 + Math.floor(next() * 15 * 4) * 15;
+    const begin = 7 * 60 + Math.floor(random.next() * 15 * 4) * 15;
     const length =
       model.beginTime && model.endTime
         ? minutesOf(model.endTime) - minutesOf(model.beginTime)
@@ -498,39 +488,9 @@ function bundleLayout(): Promise<string> {
   return layoutBundle;
 }
 
-const KIND_OF_CATEGORY: Record<string, LayoutEntry['type']> = {
-  food: 'Food',
-  activity: 'Excursion',
-  excursion: 'Excursion',
-  notice: 'Notice',
-  port_landings: 'Port',
-};
-
-/** A day's entries as the calendar reads them: wall-clock times written at offset zero. */
+/** A day's entries as the calendar reads them, made by the app's own conversion. */
 function layoutEntries(day: DailyProgramme, groupId: number | undefined): LayoutEntry[] {
-  const date = `${day.date.year}-${String(day.date.month).padStart(2, '0')}-${String(day.date.day).padStart(2, '0')}`;
-  const at = (time: TimeJson) =>
-    `${date}T${String(time.hour).padStart(2, '0')}:${String(time.minute).padStart(2, '0')}:00.000Z`;
-  const events = shownEvents(day).map((event) => ({
-    id: event.id,
-    type: KIND_OF_CATEGORY[event.category] ?? 'Event',
-    startDate: at(event.beginTime as TimeJson),
-    endDate: event.endTime ? at(event.endTime) : undefined,
-  }));
-  const schedules = callsGroup(day, groupId).flatMap((schedule) => {
-    const start = schedule.slots.find((slot) => slot.startTime)?.startTime;
-    return start
-      ? [
-          {
-            id: schedule.id,
-            type: 'Operational' as const,
-            startDate: at(start),
-            endDate: undefined,
-          },
-        ]
-      : [];
-  });
-  return [...events, ...schedules];
+  return entriesOfDay(day, day.date, groupId, (translations) => translations.en ?? undefined);
 }
 
 export interface LayoutInPage {

@@ -700,6 +700,50 @@ function portDayEvents(day: VoyageDay, excursions: Excursion[]): EventDraft[] {
   return events;
 }
 
+/** Entries that run past midnight: one ending on the next day, one without an end. */
+function lateEvents(): EventDraft[] {
+  return [
+    {
+      category: 'onboard_event',
+      begin: at(22),
+      end: at(1),
+      title: t(
+        'Northern lights watch',
+        'Nordlichtwache',
+        'Nordlysvakt',
+        'Veille des aurores boréales',
+      ),
+      description: t(
+        'The bridge calls out when the sky lights up. Hot drinks on deck 7.',
+        'Die Brücke meldet sich, sobald der Himmel leuchtet. Heiße Getränke auf Deck 7.',
+        'Broen sier fra når himmelen lyser opp. Varm drikke på dekk 7.',
+        'La passerelle annonce les aurores. Boissons chaudes au pont 7.',
+      ),
+      location: PLACES.sunDeck,
+      language: SPOKEN.english,
+      host: HOSTS[0],
+    },
+    {
+      category: 'onboard_event',
+      begin: at(23, 30),
+      title: t(
+        'Late film in the lounge',
+        'Spätfilm in der Lounge',
+        'Nattkino i salongen',
+        'Film de minuit au salon',
+      ),
+      description: t(
+        'A classic of the coast, with blankets and popcorn.',
+        'Ein Klassiker der Küste, mit Decken und Popcorn.',
+        'En kystklassiker, med pledd og popkorn.',
+        'Un classique de la côte, avec plaids et pop-corn.',
+      ),
+      location: PLACES.amfi,
+      language: SPOKEN.english,
+    },
+  ];
+}
+
 const idOf = (date: DateJson, index: number) =>
   Number(`${dateText(date)}${String(index).padStart(2, '0')}`);
 
@@ -931,6 +975,8 @@ export function programmeOf(
     ...commonEvents(day, random),
     ...lectureEvents(day, random),
     ...(day.kind === 'sea' ? seaDayEvents(day) : portDayEvents(day, excursions)),
+    // Last, so the ids of the entries above stay as they were.
+    ...lateEvents(),
   ];
   const events = drafts.map((draft, index) => eventOf(draft, idOf(date, index + 1)));
   let scheduleNumber = 70;

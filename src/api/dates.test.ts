@@ -1,14 +1,12 @@
 import { DateTime, Settings } from 'luxon';
 
 import {
-  addOneHour,
   differentDays,
   fromISO,
   fromJSON,
   isBefore,
   oneDayAddedToDate,
   shipWallClock,
-  timeInMinutes,
 } from './dates';
 
 // 22:30 UTC on 4 June: already 5 June in Oslo (00:30), still 4 June in São Paulo (19:30).
@@ -73,20 +71,6 @@ describe.each(zones)('date functions with the phone in $zone', ({ zone, today, l
       const value = fromISO(text);
       expect(value.toISO()).toBe(expected);
       expect(value.zoneName).toBe('UTC');
-    });
-  });
-
-  describe('addOneHour', () => {
-    test("a text without an offset is read in the phone's zone", () => {
-      expect(addOneHour('2026-06-05T10:00:00').toISO()).toBe(
-        `2026-06-05T11:00:00.000${localOffset}`,
-      );
-    });
-
-    test('a text with an offset keeps its instant', () => {
-      const value = addOneHour('2026-06-05T10:00:00Z');
-      expect(value.toMillis()).toBe(Date.UTC(2026, 5, 5, 11, 0));
-      expect(value.offset).toBe(DateTime.local().offset);
     });
   });
 
@@ -180,21 +164,6 @@ describe.each(zones)('date functions with the phone in $zone', ({ zone, today, l
       ],
     ])('%o is followed by %o', (date, next) => {
       expect(oneDayAddedToDate(date)).toEqual(next);
-    });
-  });
-
-  describe('timeInMinutes', () => {
-    test.each([
-      ['midnight', { hour: 0, minute: 0 }, 0],
-      ['a time record', { hour: 19, minute: 30 }, 1170],
-      ['the clock fields of a wall-clock value', fromJSON({ hour: 23, minute: 59 }), 1439],
-      [
-        'the clock fields of a value at an offset, not its UTC time',
-        DateTime.fromISO('2026-06-05T08:15:00+02:00', { setZone: true }),
-        495,
-      ],
-    ])('%s', (_label, time, expected) => {
-      expect(timeInMinutes(time)).toBe(expected);
     });
   });
 

@@ -50,11 +50,6 @@ export function fromISO(text: string): DateTime {
   return DateTime.fromISO(text, { zone: 'utc' });
 }
 
-/** One hour after the instant of an ISO 8601 text, in the phone's zone. */
-export function addOneHour(text: string): DateTime {
-  return DateTime.fromISO(text).plus({ hours: 1 });
-}
-
 export function isBefore(a: DateTime, b: DateTime): boolean {
   return a.toMillis() - b.toMillis() < 0;
 }
@@ -70,10 +65,6 @@ export function oneDayAddedToDate(date: DateJson): DateJson {
     { zone: 'utc' },
   ).plus({ days: 1 });
   return { year: next.year, month: next.month, day: next.day };
-}
-
-export function timeInMinutes(time: TimeJson): number {
-  return 60 * time.hour + time.minute;
 }
 
 /**

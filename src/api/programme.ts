@@ -1,12 +1,9 @@
 import { AppError } from './errors';
 import { authorizedGet } from './endpoint';
 import { createResponseError, createResponseSuccess, type RequestResult } from './requestResult';
-import type { DailyProgrammesResponseBody, ScheduleSlot } from './wire';
+import type { DailyProgrammesResponseBody } from './wire';
 
-/** A slot in which boat groups are called. */
-export function isGroupSlot(slot: Pick<ScheduleSlot, 'slotType'>): boolean {
-  return slot.slotType === 'group_slot';
-}
+export { isGroupSlot } from './slots';
 
 /** Fails with "Network error" when the request or its body fails, so the slice can say so. */
 export async function fetchDailyProgrammes(): Promise<RequestResult<DailyProgrammesResponseBody>> {

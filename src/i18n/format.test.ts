@@ -5,7 +5,6 @@ import {
   dateJsonToDateString,
   dateStringToDateJson,
   dateStringToDateTime,
-  dateStringToWallClockTime,
   dateTimeToDateJson,
   dateTimeToDateString,
   formatBookingsDayHeading,
@@ -20,15 +19,13 @@ import {
   formatLocalisedRelative,
   formatMonthDay,
   formatRelative,
-  formatRelativeDay,
-  formatShipClock,
   formatShortWeekdayDate,
   formatTimeJson,
   formatTimeOfDay,
   getLocalHourLabel,
   getLocalMinuteLabel,
 } from './format';
-import { setupLanguages } from './languages';
+import { capitalize, setupLanguages } from './languages';
 
 jest.mock('../platform/locale');
 
@@ -70,14 +67,6 @@ describe('conversions', () => {
     ['202612310005', '2026-12-31T00:05:00.000Z'],
   ])('dateStringToDateTime(%s) is the wall clock %s', (text, expected) => {
     expect(dateStringToDateTime(text).toISO()).toBe(expected);
-  });
-
-  test.each([
-    ['202606051930', { hour: 19, minute: 30 }],
-    ['202606050705', { hour: 7, minute: 5 }],
-    ['202606050000', { hour: 0, minute: 0 }],
-  ])('dateStringToWallClockTime(%s)', (text, expected) => {
-    expect(dateStringToWallClockTime(text)).toEqual(expected);
   });
 
   test('a date-time value gives the date of its own calendar fields', () => {
@@ -286,7 +275,7 @@ describe('written-out forms', () => {
     ],
     [
       'relative day without a pattern',
-      () => formatRelativeDay(june(7), friday),
+      () => capitalize(formatLocalisedRelative(june(7), friday)),
       {
         en: 'Sunday, 6/7/2026',
         de: 'Sonntag, 7.6.2026',
@@ -379,10 +368,9 @@ describe('written-out forms', () => {
   });
 
   test.each([
-    ['2026-06-05T23:30:00-03:00', '23:30', '05.06.2026 23:30'],
-    ['2026-06-05T00:30:00+02:00', '00:30', '05.06.2026 00:30'],
-  ])("the ship time %s is written on the ship's clock", (text, timeOfDay, clock) => {
+    ['2026-06-05T23:30:00-03:00', '23:30'],
+    ['2026-06-05T00:30:00+02:00', '00:30'],
+  ])("the ship time %s is written on the ship's clock", (text, timeOfDay) => {
     expect(formatTimeOfDay(shipTime(text))).toBe(timeOfDay);
-    expect(formatShipClock(shipTime(text))).toBe(clock);
   });
 });

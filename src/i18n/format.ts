@@ -36,10 +36,6 @@ export function dateStringToDateTime(text: string): DateTime {
   });
 }
 
-export function dateStringToWallClockTime(text: string): TimeJson {
-  return { hour: digitsAt(text, 8, 10), minute: digitsAt(text, 10, 12) };
-}
-
 export function dateTimeToDateJson(dateTime: DateTime): DateJson {
   return { year: dateTime.year, month: dateTime.month, day: dateTime.day };
 }
@@ -160,11 +156,6 @@ export function formatFullDate(dateTime: DateTime): string {
   return capitalize(writeOut(dateTime, weekdayAndNumericDate));
 }
 
-/** "Today", "Tomorrow" or the full date, capitalised for the start of a line. */
-export function formatRelativeDay(dateTime: DateTime, shipTime?: DateTime | null): string {
-  return capitalize(formatLocalisedRelative(dateTime, shipTime));
-}
-
 /** Short weekday with the day and month as numbers ("Fri, 6/5"), for event cards. */
 export function formatShortWeekdayDate(dateTime: DateTime): string {
   return capitalize(writeOut(dateTime, { weekday: 'short', day: 'numeric', month: 'numeric' }));
@@ -202,9 +193,4 @@ export function formatDateRange(first: DateTime, last: DateTime): string {
 /** "Today", "Tomorrow" or the day and month's name ("05. June"), for the bookings lists. */
 export function formatBookingsDayHeading(day: DateTime, shipTime?: DateTime | null): string {
   return formatLocalisedRelative(day, shipTime, 'dd. MMMM');
-}
-
-/** Date and time as "dd.MM.yyyy HH:mm" in the zone the value carries, for the ship time. */
-export function formatShipClock(dateTime: DateTime): string {
-  return dateTime.toFormat('dd.MM.yyyy HH:mm');
 }

@@ -21,15 +21,12 @@ export const Colors = {
   GR200: '#7BA54A',
   BL100: '#D1F3FE',
   BL200: '#A5DEF1',
-  BI100: '#E6EFFF',
-  BI200: '#2962FF',
   YE100: '#F8CF5A',
   YE200: '#EFBD2E',
   BE100: '#EBE2DC',
   BE200: '#D8C6BB',
   PI100: '#FDE3E1',
   PI200: '#FBC9C6',
-  BookingDark: '#48604C',
   /** Accent of a selected item. */
   SelectorDark: '#2962FF',
 } as const;
@@ -40,8 +37,6 @@ export const TextColors = {
   Black: '#000',
   GS600: '#666666',
   GS900: '#1A1A1A',
-  GS200: '#EBEBEB',
-  GS400: '#CECECE',
 } as const;
 
 /** The earlier palette, kept for the few elements that still wear it (demo-mode button, header borders). */
@@ -50,7 +45,6 @@ export const OldColors = {
   lighthouseYellow: '#fdd24e',
   warmRed4: '#e6716e',
   seaGreen4: '#107c81',
-  warmGrey4: '#979593',
   warmGrey3: '#b0aeac',
   warmGrey0: '#f8f8f8',
   foggyBlue0: '#f2f5f7',
@@ -82,22 +76,8 @@ export const CalendarItemTypeColorPressed: Readonly<Record<ProgrammeKind, string
   Port: Colors.GS500,
 };
 
-/** The filter chips' own colours; excursions and notices deliberately share one. */
-export const FilterItemTypeColor: Readonly<Record<ProgrammeKind, string>> = {
-  Operational: '#ff8c3c',
-  Food: '#EBE2DC',
-  Event: '#ffbf1b',
-  Excursion: '#1ac7ff',
-  Notice: '#1ac7ff',
-  Port: '#CECECE',
-};
-
-export const FilterItemBackgroundColor = '#dedede';
-export const FilterItemBackgroundColorPressed = '#ababab';
-export const MenuBackgroundColor = '#EBE2DC';
-// The misspelling is the token's established name; screens refer to it as written.
-export const BookingsBakgroundColor = 'white';
-export const ProgrammeBackgroundColor = 'green';
+/** Background of the bookings lists. */
+export const BookingsBackgroundColor = Colors.White;
 /** Stroke colour of every icon that is given no colour. */
 export const DefaultIconColor = Colors.Black;
 

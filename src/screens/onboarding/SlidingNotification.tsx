@@ -37,15 +37,15 @@ export function SlidingNotification({ expanded, message, style }: SlidingNotific
       accessibilityElementsHidden={!expanded}
       importantForAccessibility={expanded ? 'auto' : 'no-hide-descendants'}
       aria-hidden={!expanded}
-      style={[slidingNotificaitonStyles.container, { height }, style]}
+      style={[slidingNotificationStyles.container, { height }, style]}
     >
-      <Animated.Text style={slidingNotificaitonStyles.text}>{message}</Animated.Text>
+      <Animated.Text style={slidingNotificationStyles.text}>{message}</Animated.Text>
     </Animated.View>
   );
 }
 
 // The name is spelt so where other screens import it.
-export const slidingNotificaitonStyles = StyleSheet.create({
+export const slidingNotificationStyles = StyleSheet.create({
   container: {
     backgroundColor: Colors.White,
     overflow: 'hidden',

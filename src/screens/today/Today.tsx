@@ -19,7 +19,7 @@ import { SectionErrorView } from '../../ui/content/SectionErrorView';
 import { Colors } from '../../ui/tokens';
 import { CalendarButton } from './CalendarButton';
 import { ProgrammesContent } from './ProgrammesContent';
-import { convertDailyProgramToEvents } from './programmeModel';
+import { convertDailyProgramToEvents, entriesRunningIntoToday } from './programmeModel';
 
 /** The programme is fetched again this long after its last result came in. */
 export const PROGRAMME_REFRESH_MS = 60_000;
@@ -40,7 +40,13 @@ function TodayScreen() {
   }, [result, dispatch]);
 
   const events = useMemo(
-    () => (result.status === REQ.SUCCESS ? convertDailyProgramToEvents(result.payload) : []),
+    () =>
+      result.status === REQ.SUCCESS
+        ? [
+            ...entriesRunningIntoToday(result.payload),
+            ...convertDailyProgramToEvents(result.payload),
+          ]
+        : [],
     [result],
   );
 

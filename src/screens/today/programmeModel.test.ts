@@ -13,6 +13,7 @@ import {
 import {
   CalendarItemType,
   convertDailyProgramToEvents,
+  entriesRunningIntoToday,
   getHost,
   getNavigationParams,
   getVisibleEvents,
@@ -58,9 +59,35 @@ describe('convertDailyProgramToEvents', () => {
     );
     const entries = convertDailyProgramToEvents(answer);
     expect(entries.map(({ id }) => id)).toEqual(['late', 'early', 'tender']);
-    // An end before the start stays on the same day.
+    // An end before the start is on the next day.
     expect(clock(entries[1])).toBe('07:00-06:30');
-    expect(fromISO(entries[1].endDate!).day).toBe(5);
+    expect(fromISO(entries[1].endDate!).day).toBe(6);
+  });
+
+  test.each([
+    ['an event 22:00-01:00', [event({ id: 'x', begin: '22:00', end: '01:00' })], [], 6, 1],
+    ['an event 23:30 without an end', [event({ id: 'x', begin: '23:30' })], [], 6, 0],
+    ['an event 10:00-10:00', [event({ id: 'x', begin: '10:00', end: '10:00' })], [], 5, 10],
+    [
+      'a group called at 23:45 with the next call at 00:15',
+      [],
+      [schedule('x', [groupSlot('23:45', [3]), groupSlot('00:15', [4])])],
+      6,
+      0,
+    ],
+    [
+      'a group’s last call at 23:30 runs an hour, past midnight',
+      [],
+      [schedule('x', [groupSlot('23:30', [3])])],
+      6,
+      0,
+    ],
+  ])('%s: ends on the day and hour given', (_, events, schedules, endDay, endHour) => {
+    const [entry] = convertDailyProgramToEvents(
+      programmes(day(events, schedules), { boatGroupId: 3 }),
+    );
+    const end = fromISO(entry.endDate ?? fromISO(entry.startDate).plus({ hours: 1 }).toISO()!);
+    expect([end.day, end.hour]).toEqual([endDay, endHour]);
   });
 
   test.each([
@@ -307,22 +334,57 @@ describe('getVisibleEvents', () => {
     expect(ids(getVisibleEvents(entriesAt(...spans), count, shipTime))).toEqual(expected);
   });
 
-  test('after the midnight that follows the day: the last four, whatever the count', () => {
-    const entries = entriesAt(
-      '08:00-09:00',
-      '10:00-11:00',
-      '12:00-13:00',
-      '14:00-15:00',
-      '16:00-17:00',
-    );
-    const tomorrow = shipTimeAt('00:30', { ...TODAY, day: TODAY.day + 1 });
-    expect(ids(getVisibleEvents(entries, 10, tomorrow))).toEqual([
-      '10:00-11:00',
-      '12:00-13:00',
-      '14:00-15:00',
-      '16:00-17:00',
-    ]);
-    expect(getVisibleEvents(entries, 2, tomorrow)).toHaveLength(4);
+  describe('late entries, running past midnight', () => {
+    const evening = () =>
+      convertDailyProgramToEvents(
+        programmes(
+          day([
+            event({ id: 'piano', begin: '19:00', end: '21:00' }),
+            event({ id: 'night', begin: '22:00', end: '01:00' }),
+            event({ id: 'film', begin: '23:30' }),
+          ]),
+        ),
+      );
+    const nextDay = { ...TODAY, day: TODAY.day + 1 };
+
+    test.each([
+      ['20:00 on board', shipTimeAt('20:00'), ['piano', 'night', 'film']],
+      ['23:40 on board', shipTimeAt('23:40'), ['night', 'film']],
+      // The film counts an hour, so it ends at 00:30 and is still on at that minute.
+      [
+        '00:30 the next day, before the programme turns',
+        shipTimeAt('00:30', nextDay),
+        ['night', 'film'],
+      ],
+      ['01:10 the next day', shipTimeAt('01:10', nextDay), []],
+    ])('%s: %j', (_, shipTime, expected) => {
+      expect(ids(getVisibleEvents(evening(), 10, shipTime))).toEqual(expected);
+    });
+
+    test('after the programme has turned, yesterday’s late entries are still listed while on', () => {
+      const turned = (clock: string) =>
+        programmes(day([event({ id: 'breakfast', begin: '07:00', end: '10:00' })], [], nextDay), {
+          currentDate: nextDay,
+          previous: day([
+            event({ id: 'piano', begin: '19:00', end: '21:00' }),
+            event({ id: 'night', begin: '22:00', end: '01:00' }),
+            event({ id: 'film', begin: '23:30' }),
+          ]),
+        });
+      const listed = (clock: string) => {
+        const answer = turned(clock);
+        const entries = [
+          ...entriesRunningIntoToday(answer),
+          ...convertDailyProgramToEvents(answer),
+        ];
+        return ids(getVisibleEvents(entries, 10, shipTimeAt(clock, nextDay)));
+      };
+      expect(listed('00:30')).toEqual(['night', 'film', 'breakfast']);
+      expect(listed('00:45')).toEqual(['night', 'breakfast']);
+      // Its detail opens on the day it began.
+      const route = getNavigationParams('night', 'onboard_event', turned('00:30'));
+      expect(route?.params.date).toEqual(TODAY);
+    });
   });
 
   test('entries with the same start keep their order', () => {
@@ -354,7 +416,7 @@ describe('getNavigationParams', () => {
     ),
     {
       boatGroupId: 4,
-      // Tomorrow is dated from the current day, whatever `next` says of itself.
+      // Tomorrow is the day `next` names, as in the calendar.
       next: day(
         [
           event({ id: shared, begin: '11:00', title: 'Tomorrow' }),
@@ -375,10 +437,10 @@ describe('getNavigationParams', () => {
       stack: 'Stack',
       screen: 'EventDetail',
       params: {
-        date: { year: 2026, month: 6, day: 6 },
+        date: { year: 2026, month: 6, day: 20 },
         event: expect.objectContaining({
           id: 'only-tomorrow',
-          date: { year: 2026, month: 6, day: 6 },
+          date: { year: 2026, month: 6, day: 20 },
         }),
         analytics: {
           push: { category: 'event', action: 'push-event-detail', label: 'only-tomorrow' },

@@ -21,13 +21,19 @@ describe('composeEventListItemTimeString', () => {
     // Late in the evening on board it is already the next day in UTC and in Oslo.
     ['running late on board', '23:00', '23:59', '23:30', '23:00-23:59 · 29min left'],
     ['without an end, running', '10:00', undefined, '10:15', '10:00'],
+    // 22:00 to 01:00 ends on the next day.
+    ['running past midnight, before it', '22:00', '01:00', '23:40', '22:00-01:00 · 1h 20min left'],
+    ['running past midnight, after it', '22:00', '01:00', '00:30+1', '22:00-01:00 · 30min left'],
+    ['over after midnight', '22:00', '01:00', '01:10+1', '22:00-01:00'],
   ])('%s', (_, start, end, now, expected) => {
+    const [clock, nextDay] = now.split('+');
+    const endsNextDay = end !== undefined && end < start;
     expect(
       composeEventListItemTimeString(
         wall(start),
         false,
-        end ? wall(end) : undefined,
-        shipTimeAt(now),
+        end ? wall(end, TODAY.day + (endsNextDay ? 1 : 0)) : undefined,
+        shipTimeAt(clock, { ...TODAY, day: TODAY.day + (nextDay ? 1 : 0) }),
       ),
     ).toBe(expected);
   });

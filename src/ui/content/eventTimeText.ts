@@ -35,12 +35,13 @@ export function composeEventListItemTimeString(
   if (!end) return dated(startText);
   const range = `${startText}-${formatTimeOfDay(end)}`;
   const now = shipTime ? shipWallClock(shipTime) : undefined;
-  if (!now || differentDays(start, now)) return dated(range);
-  if (isBefore(end, now)) return range;
+  if (!now) return dated(range);
   // Under a minute the span is empty; the words then stand without a doubled space.
   const words = (...parts: string[]) => parts.filter((part) => part !== '').join(' ');
-  if (isBefore(now, start)) {
-    return `${range} · ${words(tr('eventCalendar/startsIn'), formatSpan(now, start))}`;
-  }
-  return `${range} · ${words(formatSpan(now, end), tr('eventCalendar/remaining'))}`;
+  const running = !isBefore(now, start) && !isBefore(end, now);
+  // A running entry tells what is left even after midnight, when it began the day before.
+  if (running) return `${range} · ${words(formatSpan(now, end), tr('eventCalendar/remaining'))}`;
+  if (differentDays(start, now)) return dated(range);
+  if (isBefore(end, now)) return range;
+  return `${range} · ${words(tr('eventCalendar/startsIn'), formatSpan(now, start))}`;
 }

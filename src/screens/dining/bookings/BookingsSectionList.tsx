@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
 import type { SectionWithContent } from '../../../ui/content/Section';
-import { Colors } from '../../../ui/tokens';
+import { BookingsBackgroundColor } from '../../../ui/tokens';
 import { EmptyItem } from './EmptyItem';
 import { HeaderItem } from './HeaderItem';
 import type { DaySection } from './myBookingsModel';
@@ -53,6 +53,6 @@ export function BookingsSectionList<T>({
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: Colors.White },
+  list: { flex: 1, backgroundColor: BookingsBackgroundColor },
   emptyContent: { flexGrow: 1 },
 });

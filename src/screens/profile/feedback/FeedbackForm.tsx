@@ -13,7 +13,7 @@ import { Colors } from '../../../ui/tokens';
 import { ParagraphLarge, paragraphMedium } from '../../../ui/typography';
 import {
   SlidingNotification,
-  slidingNotificaitonStyles,
+  slidingNotificationStyles,
 } from '../../onboarding/SlidingNotification';
 import {
   INITIAL_SCORE,
@@ -110,7 +110,7 @@ export function FeedbackForm({ analytics = FEEDBACK_FORM_ANALYTICS }: FeedbackFo
             <SlidingNotification
               expanded={submission === 'failure'}
               message={tr('feedback/errorSubmitMessage')}
-              style={slidingNotificaitonStyles.bottomSlidingError}
+              style={slidingNotificationStyles.bottomSlidingError}
             />
           </>
         }

@@ -8,6 +8,7 @@ import { tr } from '../../../i18n/languages';
 import { CalendarItemTypeColor, CalendarItemTypeColorPressed, Colors } from '../../../ui/tokens';
 import { labelSmall, labelXSmall } from '../../../ui/typography';
 import { getEventTitleTranslation, type CalendarItemType } from '../programmeModel';
+import { wordsFit } from './boxText';
 
 export interface CalendarItemProps {
   type: CalendarItemType;
@@ -31,10 +32,22 @@ const BORDER = 0.5;
 const KIND_LINE = 16;
 const TITLE_LINE = 16;
 
+const KIND_SIZE = 12;
+const TITLE_SIZE = 13;
+
 /** How many title lines fit under the kind's label; at least one, shrunk where the phone can. */
 function titleLines(height: number): number {
   const room = height - 2 * (INSET + BORDER) - KIND_LINE;
   return Math.max(1, Math.floor(room / TITLE_LINE));
+}
+
+/**
+ * A box too narrow for a word of its texts keeps each text on one line, cut with an ellipsis,
+ * rather than breaking the word inside; the whole text shows on the entry's detail.
+ */
+function tooNarrow(kind: string, title: string, width: number): boolean {
+  const line = width - 2 * (INSET + BORDER);
+  return !wordsFit(kind, KIND_SIZE, line) || !wordsFit(title, TITLE_SIZE, line);
 }
 
 /** A programme entry's box in the calendar. */
@@ -51,14 +64,16 @@ export const CalendarItem = memo(function CalendarItem({
   marginLeft,
   onPress,
 }: CalendarItemProps) {
-  const kind = getEventTitleTranslation(type);
+  const label = getEventTitleTranslation(type);
+  const kind = label.toUpperCase();
+  const oneLine = tooNarrow(kind, title, width);
   const start = formatTimeOfDay(fromISO(startDate));
   const end = endDate ? formatTimeOfDay(fromISO(endDate)) : undefined;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`calendarItem-${id}`}
-      accessibilityHint={tr('appTexts/today/calendar/itemHint')(title || kind, start, end)}
+      accessibilityHint={tr('appTexts/today/calendar/itemHint')(title || label, start, end)}
       onPress={() => onPress(id, category)}
       style={({ pressed }) => [
         styles.box,
@@ -71,10 +86,15 @@ export const CalendarItem = memo(function CalendarItem({
         },
       ]}
     >
-      <Text style={styles.kind} numberOfLines={1}>
-        {kind.toUpperCase()}
+      <Text style={styles.kind} numberOfLines={1} ellipsizeMode="tail">
+        {kind}
       </Text>
-      {title ? (
+      {title && oneLine ? (
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {title}
+        </Text>
+      ) : null}
+      {title && !oneLine ? (
         <Text
           style={styles.title}
           numberOfLines={titleLines(height)}
@@ -99,13 +119,13 @@ const styles = StyleSheet.create({
   },
   kind: {
     ...labelXSmall,
-    fontSize: 12,
+    fontSize: KIND_SIZE,
     lineHeight: KIND_LINE,
     color: Colors.Black,
   },
   title: {
     ...labelSmall,
-    fontSize: 13,
+    fontSize: TITLE_SIZE,
     lineHeight: TITLE_LINE,
     color: Colors.Black,
   },

@@ -2,7 +2,7 @@ import type { DateTime } from 'luxon';
 import { Fragment, useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { DateJson } from '../../../api/dates';
+import { oneDayAddedToDate, type DateJson } from '../../../api/dates';
 import type { Identifier } from '../../../api/wire';
 import type { CalendarEvent, FilterItemType } from '../programmeModel';
 import {
@@ -20,6 +20,8 @@ import { TimeNow } from './TimeNow';
 import { VertLine } from './VertLine';
 
 export interface CalendarViewProps {
+  /** The day before's entries that still run after today's midnight. */
+  yesterdayEvents?: readonly CalendarEvent[];
   todayEvents: readonly CalendarEvent[];
   tomorrowEvents: readonly CalendarEvent[];
   currentDate: DateJson;
@@ -34,6 +36,7 @@ export interface CalendarViewProps {
 
 /** Today and tomorrow as two timelines, one scroll, each with its header, hours and boxes. */
 export function CalendarView({
+  yesterdayEvents = noEntries,
   todayEvents,
   tomorrowEvents,
   currentDate,
@@ -46,13 +49,15 @@ export function CalendarView({
   onShowDailyInfo,
 }: CalendarViewProps) {
   const { width } = useWindowDimensions();
+  // What runs past midnight goes on in the next day's part, when that part is the next day.
   const todayBoxes = useMemo(
-    () => layoutDay(todayEvents, showingTypes, width),
-    [todayEvents, showingTypes, width],
+    () => layoutDay(todayEvents, showingTypes, width, false, yesterdayEvents),
+    [yesterdayEvents, todayEvents, showingTypes, width],
   );
+  const carriedIntoTomorrow = isDayAfter(nextDate, currentDate) ? todayEvents : noEntries;
   const tomorrowBoxes = useMemo(
-    () => layoutDay(tomorrowEvents, showingTypes, width, true),
-    [tomorrowEvents, showingTypes, width],
+    () => layoutDay(tomorrowEvents, showingTypes, width, true, carriedIntoTomorrow),
+    [tomorrowEvents, showingTypes, width, carriedIntoTomorrow],
   );
 
   // Opens once at the ship time (or 07:00) and leaves the scrolling to the guest afterwards.
@@ -117,6 +122,13 @@ export function CalendarView({
       </View>
     </ScrollView>
   );
+}
+
+const noEntries: readonly CalendarEvent[] = [];
+
+function isDayAfter(date: DateJson, day: DateJson): boolean {
+  const next = oneDayAddedToDate(day);
+  return next.year === date.year && next.month === date.month && next.day === date.day;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { fromISO } from '../../../api/dates';
 import { createResponseSuccess, REQ } from '../../../api/requestResult';
 import { SESSION_TOKEN_KEY } from '../../../api/sessionToken';
 import type { AnalyticsRecord } from '../../../api/routeRecords';
@@ -16,7 +17,7 @@ import {
   startTestSimulator,
   type TestSimulator,
 } from '../../../test/simulator';
-import { convertDailyProgramToEvents } from '../programmeModel';
+import { convertDailyProgramToEvents, entriesRunningIntoToday } from '../programmeModel';
 import { Program } from './Program';
 
 // The app's requests go over a loopback socket to the simulator started in this process.
@@ -84,7 +85,15 @@ describe('the calendar with the programme loaded', () => {
     ];
     const meals = both.filter((entry) => entry.type === 'Food');
     expect(meals.length).toBeGreaterThan(0);
-    expect(boxes()).toHaveLength(both.length);
+    // What runs past a midnight has a box on each side of it.
+    const pastMidnight = [
+      ...entriesRunningIntoToday(programme),
+      ...convertDailyProgramToEvents(programme),
+    ].filter(
+      ({ startDate, endDate }) => !!endDate && fromISO(endDate).day !== fromISO(startDate).day,
+    );
+    expect(pastMidnight.length).toBeGreaterThan(0);
+    expect(boxes()).toHaveLength(both.length + pastMidnight.length);
 
     fireEvent.press(screen.getByLabelText('filterItem-Food'));
     expect(boxes()).toHaveLength(meals.length);
@@ -92,7 +101,7 @@ describe('the calendar with the programme loaded', () => {
     expect(screen.getByLabelText('filterItem-Food')).toBeSelected();
 
     fireEvent.press(screen.getByLabelText('filterItem-Food'));
-    expect(boxes()).toHaveLength(both.length);
+    expect(boxes()).toHaveLength(both.length + pastMidnight.length);
     expect(screen.getByLabelText('filterItem-Food')).not.toBeSelected();
   });
 

@@ -13,7 +13,11 @@ import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { Colors } from '../../../ui/tokens';
 import type { FilterItemType } from '../programmeModel';
 import { openProgrammeDetail } from '../openProgrammeDetail';
-import { convertDailyProgramToEvents, getNextDate } from '../programmeModel';
+import {
+  convertDailyProgramToEvents,
+  entriesRunningIntoToday,
+  getNextDate,
+} from '../programmeModel';
 import { CalendarView } from './CalendarView';
 import { DailyInformation } from './DailyInformation';
 import { FilterView } from './FilterView';
@@ -37,6 +41,7 @@ export function Program({ route, navigation }: DetailScreenProps<'DailyProgram'>
   const days = useMemo(
     () =>
       payload && {
+        yesterday: entriesRunningIntoToday(payload),
         today: convertDailyProgramToEvents(payload),
         tomorrow: convertDailyProgramToEvents(payload, true),
         todayInfo: payload.current?.translations,
@@ -83,6 +88,7 @@ export function Program({ route, navigation }: DetailScreenProps<'DailyProgram'>
         scrollableChild
       >
         <CalendarView
+          yesterdayEvents={days.yesterday}
           todayEvents={days.today}
           tomorrowEvents={days.tomorrow}
           currentDate={days.currentDate}

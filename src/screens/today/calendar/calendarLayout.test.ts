@@ -16,11 +16,12 @@ const KINDS: CalendarItemType[] = ['Operational', 'Food', 'Event', 'Excursion', 
 const PHONE = 390;
 const W = availableWidth(PHONE);
 
-/** Minutes since midnight as the wall-clock text the programme model writes. */
-function at(minutes: number, day = '2026-06-05'): string {
-  const hh = String(Math.floor(minutes / 60)).padStart(2, '0');
-  const mm = String(minutes % 60).padStart(2, '0');
-  return `${day}T${hh}:${mm}:00.000Z`;
+/**
+ * Minutes since the midnight of 2026-06-05 as the wall-clock text the programme model writes;
+ * minutes past 24:00 fall on the next day, negative ones on the day before.
+ */
+function at(minutes: number): string {
+  return new Date(Date.UTC(2026, 5, 5) + minutes * 60_000).toISOString();
 }
 
 function hm(text: string): number {
@@ -28,12 +29,14 @@ function hm(text: string): number {
   return h * 60 + m;
 }
 
+/** An entry of 2026-06-05; "+1" after an end puts it on the next day, as the model does. */
 function entry(id: string, start: string, end?: string, type: CalendarItemType = 'Event') {
+  const endMinutes = end && (end.endsWith('+1') ? hm(end.slice(0, -2)) + 24 * 60 : hm(end));
   return {
     id,
     type,
     startDate: at(hm(start)),
-    endDate: end === undefined ? undefined : at(hm(end)),
+    endDate: end === undefined ? undefined : at(endMinutes as number),
   } satisfies LayoutEntry;
 }
 
@@ -126,25 +129,53 @@ describe('the layout of a day', () => {
       },
     ],
     [
-      // The moment overlaps nothing, yet the column still holds 14:00-15:00 until 15:00.
-      'an entry ending as it starts does not free a busy column',
-      [
-        entry('hour', '14:00', '15:00'),
-        entry('call', '14:00', '14:00'),
-        entry('b', '14:30', '15:30'),
-      ],
+      // Before, both lay in column 0, one rectangle on top of the other.
+      'a one-slot schedule at the start of another entry: side by side',
+      [entry('photo', '14:00', '14:00', 'Operational'), entry('talk', '14:00', '15:00')],
       {
-        hour: { column: 0, conflictingColumns: 1 },
-        call: { column: 0, height: 45 },
-        b: { column: 1, conflictingColumns: 1 },
+        photo: { column: 0, height: 45, conflictingColumns: 1 },
+        talk: { column: 1, conflictingColumns: 1, marginLeft: 60 + third + 1 },
       },
     ],
     [
-      'an entry ending before it starts overlaps nothing',
+      // 08:00-08:10 is drawn 990 to 1035; the 08:10 box starts at 1005.
+      'a short entry holds its column as far as its box is drawn',
+      [entry('short', '08:00', '08:10'), entry('next', '08:10', '09:00')],
+      {
+        short: { column: 0, top: 990, height: 45, conflictingColumns: 1 },
+        next: { column: 1, top: 1005, conflictingColumns: 1 },
+      },
+    ],
+    [
+      'past the short box the column is free again',
+      [entry('short', '08:00', '08:10'), entry('later', '08:30', '09:00')],
+      {
+        short: { column: 0, conflictingColumns: 0, width: third },
+        later: { column: 0, conflictingColumns: 0, top: 1035 },
+      },
+    ],
+    [
+      'an entry ending before it starts is drawn where it starts, beside what runs there',
       [entry('x', '09:30', '10:30'), entry('reversed', '10:00', '09:00')],
       {
-        x: { column: 0, relativeWidth: 1, conflictingColumns: 0, width: third },
-        reversed: { column: 0, conflictingColumns: 0, height: 45 },
+        x: { column: 0, conflictingColumns: 1 },
+        reversed: { column: 1, conflictingColumns: 1, height: 45 },
+      },
+    ],
+    [
+      'an entry running past midnight is drawn to the end of its day and overlaps what it overlaps',
+      [entry('night', '22:00', '00:30+1'), entry('film', '23:00', '23:45')],
+      {
+        night: { column: 0, top: 1320 * 1.5 + 270, height: 180, conflictingColumns: 1 },
+        film: { column: 1, conflictingColumns: 1 },
+      },
+    ],
+    [
+      '23:30 without an end holds its column into the night, drawn 45 high',
+      [entry('film', '23:30'), entry('late', '23:50', '23:59')],
+      {
+        film: { column: 0, height: 45, conflictingColumns: 1 },
+        late: { column: 1, height: 45, conflictingColumns: 1 },
       },
     ],
   ])('%s', (_name, entries, expected) => {
@@ -168,6 +199,20 @@ describe('the layout of a day', () => {
     expect(tomorrow.map((box) => box.top)).toEqual([1080 + 2420, 1125 + 2420]);
     expect(getViewTop(0, true) - getViewTop(0)).toBe(2160 + 260);
     expect(layoutDay([entry('alone', '09:00', '10:00')], [], PHONE, true)[0].width).toBe(W / 3);
+  });
+
+  test('the day after draws what runs past midnight from its top, beside its own entries', () => {
+    const today = [
+      entry('night', '22:00', '01:00+1'),
+      entry('over', '20:00', '21:00'),
+      // Drawn as a moment at 23:30, though it counts an hour.
+      entry('film', '23:30'),
+    ];
+    const own = [{ ...entry('swim', '00:15', '00:45'), startDate: at(24 * 60 + 15) }];
+    const boxes = byId(layoutDay(own, [], PHONE, true, today));
+    expect(Object.keys(boxes).sort()).toEqual(['night', 'swim']);
+    expect(boxes.night).toMatchObject({ column: 0, top: getViewTop(0, true), height: 90 });
+    expect(boxes.swim).toMatchObject({ column: 1, conflictingColumns: 1 });
   });
 
   describe('filters', () => {
@@ -237,6 +282,8 @@ const rawEntry: fc.Arbitrary<RawEntry> = fc.record(
     start: fc.integer({ min: 0, max: 287 }).map((slot) => slot * 5),
     length: fc.oneof(
       { weight: 6, arbitrary: fc.integer({ min: 1, max: 48 }).map((slots) => slots * 5) },
+      // Very short: drawn taller than they last.
+      { weight: 2, arbitrary: fc.integer({ min: 1, max: 5 }).map((slots) => slots * 5) },
       { weight: 1, arbitrary: fc.constant(undefined) },
       { weight: 1, arbitrary: fc.constant(0) },
       { weight: 1, arbitrary: fc.integer({ min: -12, max: -1 }).map((slots) => slots * 5) },
@@ -246,17 +293,18 @@ const rawEntry: fc.Arbitrary<RawEntry> = fc.record(
   { requiredKeys: ['start', 'type'] },
 );
 
-function toEntries(raw: RawEntry[]): LayoutEntry[] {
+/** Entries of the day, `shift` days from it; an end past 24:00 lies on the next day. */
+function toEntries(raw: RawEntry[], prefix = '', shift = 0): LayoutEntry[] {
+  const base = shift * 24 * 60;
   return raw.map(({ start, length, type }, index) => ({
-    id: String(index),
+    id: `${prefix}${index}`,
     type,
-    startDate: at(start),
-    // The model keeps an end on the entry's own day.
-    endDate: length === undefined ? undefined : at(Math.max(0, Math.min(start + length, 1439))),
+    startDate: at(base + start),
+    endDate: length === undefined ? undefined : at(base + start + length),
   }));
 }
 
-/** Minutes of an entry, an entry without an end lasting an hour. */
+/** Minutes of an entry's time span, an entry without an end lasting an hour. */
 function minutesOf(e: LayoutEntry): { start: number; end: number } {
   let known = minutesCache.get(e);
   if (!known) {
@@ -268,29 +316,38 @@ function minutesOf(e: LayoutEntry): { start: number; end: number } {
 }
 const minutesCache = new WeakMap<LayoutEntry, { start: number; end: number }>();
 
+/** Two entries running at once; an entry ending as or before it starts runs at no time. */
 function overlapInTime(a: LayoutEntry, b: LayoutEntry): boolean {
   const x = minutesOf(a);
   const y = minutesOf(b);
   if (x.end < x.start || y.end < y.start) return false;
+  return x.start < y.end && y.start < x.end && (x.end > x.start || y.end > y.start);
+}
+
+/** The stretch a box holds: its time span joined with the 30 minutes of the smallest box. */
+function holds(e: LayoutEntry): { start: number; end: number } {
+  const { start, end } = minutesOf(e);
+  return { start, end: Math.max(end, start + 30) };
+}
+
+function holdTogether(a: LayoutEntry, b: LayoutEntry): boolean {
+  const x = holds(a);
+  const y = holds(b);
   return x.start < y.end && y.start < x.end;
 }
 
 /**
- * The layout's steps done the plain way, quadratic, for comparison. `lastOnly` chooses a column
- * by its last entry alone; with only entries that run for a while, that is the same choice.
+ * The layout's steps done the plain way, quadratic, for comparison: each entry in the first
+ * column whose last entry it does not overlap, under the given overlap.
  */
-function plainLayout(entries: LayoutEntry[], lastOnly = false) {
+function plainLayout(entries: LayoutEntry[], overlap: (a: LayoutEntry, b: LayoutEntry) => boolean) {
   const sorted = entries
     .map((e, index) => ({ e, index }))
     .sort((a, b) => minutesOf(a.e).start - minutesOf(b.e).start || a.index - b.index)
     .map(({ e }) => e);
   const columns: LayoutEntry[][] = [];
   for (const e of sorted) {
-    let c = columns.findIndex((column) =>
-      lastOnly
-        ? !overlapInTime(column[column.length - 1], e)
-        : column.every((other) => !overlapInTime(other, e)),
-    );
+    let c = columns.findIndex((column) => !overlap(column[column.length - 1], e));
     if (c === -1) c = columns.push([]) - 1;
     columns[c].push(e);
   }
@@ -299,7 +356,7 @@ function plainLayout(entries: LayoutEntry[], lastOnly = false) {
     column.forEach((e) => {
       let rw = columns.length - c;
       for (let k = c + 1; k < columns.length; k += 1) {
-        if (columns[k].some((other) => overlapInTime(other, e))) {
+        if (columns[k].some((other) => overlap(other, e))) {
           rw = k - c;
           break;
         }
@@ -317,7 +374,7 @@ function plainLayout(entries: LayoutEntry[], lastOnly = false) {
       columns.forEach((column, k) => {
         if (k === from) return;
         for (const other of column) {
-          if (!gathered.has(other.id as string) && overlapInTime(e, other)) visit(other, k);
+          if (!gathered.has(other.id as string) && overlap(e, other)) visit(other, k);
         }
       });
     };
@@ -328,42 +385,72 @@ function plainLayout(entries: LayoutEntry[], lastOnly = false) {
   return result;
 }
 
+function structure(boxes: CalendarBox<LayoutEntry>[]) {
+  return new Map(
+    boxes.map((box) => [
+      box.event.id,
+      { column: box.column, rw: box.relativeWidth, cc: box.conflictingColumns },
+    ]),
+  );
+}
+
+function intersect(a: CalendarBox<LayoutEntry>, b: CalendarBox<LayoutEntry>): boolean {
+  return (
+    a.marginLeft < b.marginLeft + b.width &&
+    b.marginLeft < a.marginLeft + a.width &&
+    a.top < b.top + b.height &&
+    b.top < a.top + a.height
+  );
+}
+
 describe('random days of up to 200 entries', () => {
   const day = fc.array(rawEntry, { maxLength: 200, size: 'max' });
   const options = { numRuns: 150 };
 
-  test('boxes that overlap in time never overlap on screen, and all fit the calendar', () => {
+  test('no two drawn boxes intersect, and all fit the calendar', () => {
     fc.assert(
       fc.property(
         day,
+        fc.array(rawEntry, { maxLength: 40 }),
         fc.integer({ min: 320, max: 1024 }),
         fc.subarray(KINDS),
-        (raw, windowWidth, filter) => {
+        (raw, rawBefore, windowWidth, filter) => {
           const entries = toEntries(raw);
-          const boxes: CalendarBox<LayoutEntry>[] = layoutDay(entries, filter, windowWidth);
+          const before = toEntries(rawBefore, 'before-', -1);
+          const boxes: CalendarBox<LayoutEntry>[] = layoutDay(
+            entries,
+            filter,
+            windowWidth,
+            false,
+            before,
+          );
           const width = availableWidth(windowWidth);
-          const shown =
-            filter.length === 0 ? entries : entries.filter((e) => filter.includes(e.type));
-          expect(boxes.map((box) => box.event.id).sort()).toEqual(shown.map((e) => e.id).sort());
+          const kept = (list: LayoutEntry[]) =>
+            filter.length === 0 ? list : list.filter((e) => filter.includes(e.type));
+          const midnight = Date.UTC(2026, 5, 5) / 60000;
+          const runningIn = kept(before).filter((e) => !!e.endDate && minutesOf(e).end > midnight);
+          expect(boxes.map((box) => box.event.id).sort()).toEqual(
+            [...kept(entries), ...runningIn].map((e) => e.id).sort(),
+          );
+          const dayTop = getViewTop(0);
           const misplaced = boxes.filter(
             (box) =>
               box.marginLeft < 60 ||
               box.marginLeft + box.width > windowWidth - 8 + 1e-9 ||
               box.width > width / 3 + 1e-9 ||
               box.width <= 0 ||
-              box.height < 45,
+              box.height < 45 ||
+              box.top < dayTop ||
+              // Down to the end of the day, or the smallest box from where it starts.
+              box.top + box.height > Math.max(getViewTop(24 * 60 * 60), box.top + 45) + 1e-9,
           );
           expect(misplaced).toEqual([]);
-          const onTopOfEachOther: CalendarBox<LayoutEntry>[][] = [];
+          const onTopOfEachOther: string[][] = [];
           for (let i = 0; i < boxes.length; i += 1) {
             for (let j = i + 1; j < boxes.length; j += 1) {
-              const [a, b] = [boxes[i], boxes[j]];
-              const apart =
-                a.marginLeft + a.width <= b.marginLeft ||
-                b.marginLeft + b.width <= a.marginLeft ||
-                a.top + a.height <= b.top ||
-                b.top + b.height <= a.top;
-              if (!apart && overlapInTime(a.event, b.event)) onTopOfEachOther.push([a, b]);
+              if (intersect(boxes[i], boxes[j])) {
+                onTopOfEachOther.push([boxes[i].event.id as string, boxes[j].event.id as string]);
+              }
             }
           }
           expect(onTopOfEachOther).toEqual([]);
@@ -373,37 +460,31 @@ describe('random days of up to 200 entries', () => {
     );
   });
 
-  test('columns, spans and groups are those of the plain quadratic steps', () => {
+  test('columns, spans and groups are the plain steps over the stretches the boxes hold', () => {
     fc.assert(
       fc.property(day, (raw) => {
         const entries = toEntries(raw);
-        const fast = new Map(
-          layoutDay(entries, [], PHONE).map((box) => [
-            box.event.id,
-            { column: box.column, rw: box.relativeWidth, cc: box.conflictingColumns },
-          ]),
+        expect(structure(layoutDay(entries, [], PHONE))).toEqual(
+          plainLayout(entries, holdTogether),
         );
-        expect(fast).toEqual(plainLayout(entries));
       }),
       options,
     );
   });
 
-  test('on days of entries that all run for a while, columns follow each column’s last entry', () => {
-    const lasting = fc.array(
-      rawEntry.filter(({ length }) => length === undefined || length > 0),
+  test('a day whose boxes cover no more than their time spans keeps the layout of time spans', () => {
+    const roomy = fc.array(
+      rawEntry.filter(
+        ({ start, length }) => length === undefined || (length >= 30 && start + length <= 24 * 60),
+      ),
       { maxLength: 200, size: 'max' },
     );
     fc.assert(
-      fc.property(lasting, (raw) => {
+      fc.property(roomy, (raw) => {
         const entries = toEntries(raw);
-        const fast = new Map(
-          layoutDay(entries, [], PHONE).map((box) => [
-            box.event.id,
-            { column: box.column, rw: box.relativeWidth, cc: box.conflictingColumns },
-          ]),
+        expect(structure(layoutDay(entries, [], PHONE))).toEqual(
+          plainLayout(entries, overlapInTime),
         );
-        expect(fast).toEqual(plainLayout(entries, true));
       }),
       options,
     );

@@ -55,22 +55,26 @@ export function getViewTop(seconds: number, tomorrow = false): number {
 /** What the layout reads of an entry. */
 export type LayoutEntry = Pick<CalendarEvent, 'id' | 'startDate' | 'endDate' | 'type'>;
 
-const SpanKind = {
-  /** Runs for a while: overlaps whatever runs across part of it. */
-  Lasting: 0,
-  /** Ends as it starts: overlaps only what runs across that moment. */
-  Moment: 1,
-  /** Ends before it starts: overlaps nothing. */
-  Reversed: 2,
-} as const;
-type Kind = (typeof SpanKind)[keyof typeof SpanKind];
+const DAY_MS = 24 * HOUR_MS;
+/** The stretch of time a box of the minimum height covers. */
+const MIN_BOX_MS = (MIN_BOX_HEIGHT / POINTS_PER_MINUTE) * MINUTE_MS;
 
+/**
+ * Where an entry's box lies in its day, and the stretch of time the box holds against others:
+ * its time span (an entry without an end runs for an hour, one ending before its start runs for
+ * none) joined with the stretch its drawn box covers. Two boxes whose stretches overlap are kept
+ * side by side, so neither two entries running at once nor two drawn boxes ever lie on top of
+ * each other; a box that covers no more than its time span is laid out by its time span alone.
+ */
 interface Span {
+  /** Where the box begins, in ms: the entry's start, or the day's midnight for a carried entry. */
   start: number;
+  /** The end of the stretch the box holds, always after its start. */
   end: number;
-  kind: Kind;
-  /** Whether the entry has an end of its own (else it runs for an hour, drawn as a moment). */
-  endGiven: boolean;
+  /** Seconds since the day's midnight of the box's top. */
+  topSeconds: number;
+  /** Minutes drawn, within the day; 0 for an entry without an end. */
+  drawnMinutes: number;
 }
 
 const zoneDesignator = /(?:Z|[+-]\d\d(?::?\d\d)?)$/i;
@@ -89,14 +93,29 @@ export function wallClockSeconds(text: string): number {
   return Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3] ?? 0);
 }
 
-/** An entry without an end (or with one that cannot be read) runs for an hour. */
-function spanOf(entry: LayoutEntry): Span {
+/**
+ * The span of an entry in its own day, or (carried) in the day after it, from that midnight on.
+ * Nothing for an entry whose start cannot be read, or a carried one that has no end of its own
+ * or ends by that midnight.
+ */
+function spanOf(entry: LayoutEntry, carried: boolean): Span | undefined {
   const start = instantOf(entry.startDate);
+  if (Number.isNaN(start)) return undefined;
   const written = entry.endDate ? instantOf(entry.endDate) : NaN;
   const endGiven = !Number.isNaN(written);
-  const end = endGiven ? written : start + HOUR_MS;
-  const kind = end > start ? SpanKind.Lasting : end === start ? SpanKind.Moment : SpanKind.Reversed;
-  return { start, end, kind, endGiven };
+  const timeEnd = endGiven ? written : start + HOUR_MS;
+  const ownMidnight = start - wallClockSeconds(entry.startDate) * 1000;
+  const midnight = carried ? ownMidnight + DAY_MS : ownMidnight;
+  const boxStart = carried ? midnight : start;
+  // An entry without an end is drawn as a moment where it starts, so it has nothing to carry.
+  if (carried && !(endGiven && timeEnd > midnight && start < midnight)) return undefined;
+  const drawnEnd = Math.min(timeEnd, midnight + DAY_MS);
+  return {
+    start: boxStart,
+    end: Math.max(timeEnd, boxStart + MIN_BOX_MS),
+    topSeconds: (boxStart - midnight) / 1000,
+    drawnMinutes: endGiven ? Math.max(0, drawnEnd - boxStart) / MINUTE_MS : 0,
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -152,16 +171,6 @@ class MinTree {
     let node = 1;
     while (node < this.size) node = this.min[2 * node] <= bound ? 2 * node : 2 * node + 1;
     return node - this.size;
-  }
-
-  /** The minimum over the indices first..last. */
-  rangeMin(first: number, last: number): number {
-    let result = Infinity;
-    for (let lo = first + this.size, hi = last + this.size + 1; lo < hi; lo >>= 1, hi >>= 1) {
-      if (lo & 1) result = Math.min(result, this.min[lo++]);
-      if (hi & 1) result = Math.min(result, this.min[--hi]);
-    }
-    return result;
   }
 }
 
@@ -246,226 +255,95 @@ interface Item<E extends LayoutEntry> {
 
 /**
  * The greedy columns of a day: entries by start (stable), each in the leftmost column that holds
- * nothing it overlaps, or in a new column at the right.
+ * nothing it overlaps, or in a new column at the right. Entries enter a column in the order of
+ * their starts and only after its last one has ended, so a column is free from its last end on.
  */
 function placeInColumns<E extends LayoutEntry>(
-  entries: readonly E[],
+  items: { event: E; span: Span; index: number }[],
 ): { columns: Item<E>[][]; byStart: Item<E>[] } {
-  const items = entries
-    .map((event, index) => ({ event, index, span: spanOf(event) }))
-    .filter(({ span }) => !Number.isNaN(span.start))
-    .sort((a, b) => a.span.start - b.span.start || a.index - b.index);
+  items.sort((a, b) => a.span.start - b.span.start || a.index - b.index);
 
   const columns: Item<E>[][] = [];
   const byStart: Item<E>[] = [];
-  // The latest end of a column's entries; a column is free from that time on.
-  const busyUntil: number[] = [];
   const free = new MinTree(items.length);
-  // Columns whose latest-ending entry starts at the current start time: a moment at that time
-  // does not overlap it, even though the column is busy.
-  let batchStart = NaN;
-  let batchLeftmost = Infinity;
 
   for (const { event, span } of items) {
-    if (span.start !== batchStart) {
-      batchStart = span.start;
-      batchLeftmost = Infinity;
-    }
-    let column: number;
-    if (span.kind === SpanKind.Reversed) {
-      column = 0;
-    } else {
-      const leftmost = free.leftmostAtMost(span.start);
-      column = leftmost === -1 ? columns.length : leftmost;
-      if (span.kind === SpanKind.Moment && batchLeftmost < column) column = batchLeftmost;
-    }
-    if (column === columns.length) {
-      columns.push([]);
-      busyUntil.push(-Infinity);
-      free.set(column, -Infinity);
-    }
+    const leftmost = free.leftmostAtMost(span.start);
+    const column = leftmost === -1 ? columns.length : leftmost;
+    if (column === columns.length) columns.push([]);
     const item = { span, column, placed: { event, relativeWidth: 1, conflictingColumns: 0 } };
     columns[column].push(item);
     byStart.push(item);
-    if (span.kind !== SpanKind.Reversed && span.end > busyUntil[column]) {
-      busyUntil[column] = span.end;
-      free.set(column, span.end);
-      batchLeftmost = Math.min(batchLeftmost, column);
-    }
+    free.set(column, span.end);
   }
   return { columns, byStart };
 }
 
 /**
  * The time line cut at every start and end, as units: unit 2i is the i-th distinct time itself,
- * unit 2i + 1 the open stretch after it. A lasting entry covers the units strictly inside it, a
- * moment the unit of its time; two entries overlap exactly when one covers a unit of the other
- * (two moments never do, as neither covers the other's unit).
+ * unit 2i + 1 the open stretch after it. A span covers the units strictly inside it, so two spans
+ * overlap exactly when they share a unit.
  */
 function timeUnits(spans: readonly Span[]) {
   const all = new Float64Array(2 * spans.length);
-  let count = 0;
-  for (const span of spans) {
-    if (span.kind === SpanKind.Reversed) continue;
-    all[count++] = span.start;
-    all[count++] = span.end;
-  }
-  const times = all.subarray(0, count).sort();
+  spans.forEach((span, index) => {
+    all[2 * index] = span.start;
+    all[2 * index + 1] = span.end;
+  });
+  const times = all.sort();
   const sorted: number[] = [];
   for (const time of times) if (sorted[sorted.length - 1] !== time) sorted.push(time);
   const indexOf = new Map(sorted.map((time, index) => [time, index]));
   const unitCount = Math.max(1, 2 * sorted.length - 1);
-  const unitsOf = (span: Span): [number, number] => {
-    const first = indexOf.get(span.start) as number;
-    if (span.kind === SpanKind.Moment) return [2 * first, 2 * first];
-    return [2 * first + 1, 2 * (indexOf.get(span.end) as number) - 1];
-  };
+  const unitsOf = (span: Span): [number, number] => [
+    2 * (indexOf.get(span.start) as number) + 1,
+    2 * (indexOf.get(span.end) as number) - 1,
+  ];
   return { unitCount, unitsOf };
 }
 
 /**
  * `relativeWidth`: the distance to the first column on the entry's right that holds an entry
  * overlapping it, or to the right end when none does. Columns are taken from the right, so that
- * what the trees hold while a column is read is exactly the columns right of it.
+ * what the tree holds while a column is read is exactly the columns right of it.
  */
 function applyRelativeWidths<E extends LayoutEntry>(columns: readonly Item<E>[][]): void {
   const { unitCount, unitsOf } = timeUnits(columns.flat().map(({ span }) => span));
-  const byLasting = new RangeLoweringTree(unitCount);
-  const byMoments = new MinTree(unitCount);
+  const nearestColumn = new RangeLoweringTree(unitCount);
 
   for (let column = columns.length - 1; column >= 0; column -= 1) {
     for (const { placed, span } of columns[column]) {
-      let nearest = Infinity;
-      if (span.kind !== SpanKind.Reversed) {
-        const [first, last] = unitsOf(span);
-        nearest = byLasting.rangeMin(first, last);
-        if (span.kind === SpanKind.Lasting) {
-          nearest = Math.min(nearest, byMoments.rangeMin(first, last));
-        }
-      }
+      const [first, last] = unitsOf(span);
+      const nearest = nearestColumn.rangeMin(first, last);
       placed.relativeWidth = (nearest === Infinity ? columns.length : nearest) - column;
     }
     for (const { span } of columns[column]) {
-      if (span.kind === SpanKind.Reversed) continue;
       const [first, last] = unitsOf(span);
-      if (span.kind === SpanKind.Lasting) byLasting.lower(first, last, column);
-      else byMoments.set(first, Math.min(byMoments.rangeMin(first, first), column));
+      nearestColumn.lower(first, last, column);
     }
   }
 }
 
-interface Group<E extends LayoutEntry> {
-  from: number;
-  until: number;
-  members: Item<E>[];
-  highest: number;
-}
-
 /**
  * `conflictingColumns`: the highest column among the entries linked to the entry by a chain of
- * overlaps. Lasting entries by start form a group while each starts before the latest end so far;
- * a moment joins the group running across it; a reversed entry stands alone. Every group holds an
- * entry of column 0, since an entry goes right only past something it overlaps.
+ * overlaps. Entries by start form a group while each starts before the latest end so far. Every
+ * group holds an entry of column 0, since an entry goes right only past something it overlaps.
  */
 function applyConflictingColumns<E extends LayoutEntry>(byStart: readonly Item<E>[]): void {
-  const lasting = byStart.filter(({ span }) => span.kind === SpanKind.Lasting);
-
-  const groups: Group<E>[] = [];
-  for (const item of lasting) {
+  const groups: { until: number; members: Item<E>[]; highest: number }[] = [];
+  for (const item of byStart) {
     const current = groups[groups.length - 1];
     if (current && item.span.start < current.until) {
       current.until = Math.max(current.until, item.span.end);
       current.members.push(item);
       current.highest = Math.max(current.highest, item.column);
     } else {
-      groups.push({
-        from: item.span.start,
-        until: item.span.end,
-        members: [item],
-        highest: item.column,
-      });
-    }
-  }
-
-  for (const item of byStart) {
-    if (item.span.kind === SpanKind.Lasting) continue;
-    const group =
-      item.span.kind === SpanKind.Moment ? groupAcross(groups, item.span.start) : undefined;
-    if (group) {
-      group.members.push(item);
-      group.highest = Math.max(group.highest, item.column);
-    } else {
-      item.placed.conflictingColumns = item.column;
+      groups.push({ until: item.span.end, members: [item], highest: item.column });
     }
   }
   for (const group of groups) {
     for (const { placed } of group.members) placed.conflictingColumns = group.highest;
   }
-}
-
-/** The group whose stretch runs strictly across `time`; the groups are disjoint and in order. */
-function groupAcross<G extends { from: number; until: number }>(
-  groups: readonly G[],
-  time: number,
-): G | undefined {
-  let lo = 0;
-  let hi = groups.length - 1;
-  let found = -1;
-  while (lo <= hi) {
-    const mid = (lo + hi) >> 1;
-    if (groups[mid].from < time) {
-      found = mid;
-      lo = mid + 1;
-    } else {
-      hi = mid - 1;
-    }
-  }
-  return found >= 0 && time < groups[found].until ? groups[found] : undefined;
-}
-
-function itemsOf<E extends LayoutEntry>(columns: readonly PlacedEntry<E>[][]): Item<E>[][] {
-  return columns.map((entries, column) =>
-    entries.map((placed) => ({ span: spanOf(placed.event), column, placed })),
-  );
-}
-
-function inStartOrder<E extends LayoutEntry>(columns: readonly Item<E>[][]): Item<E>[] {
-  return columns.flat().sort((a, b) => a.span.start - b.span.start);
-}
-
-/** The greedy columns of a day's entries. */
-export function toColumns<E extends LayoutEntry>(entries: readonly E[]): E[][] {
-  return placeInColumns(entries).columns.map((column) => column.map(({ placed }) => placed.event));
-}
-
-/** Sets each entry's `relativeWidth` (see `applyRelativeWidths`). */
-export function setRelativeWidths<E extends LayoutEntry>(
-  columns: PlacedEntry<E>[][],
-): PlacedEntry<E>[][] {
-  applyRelativeWidths(itemsOf(columns));
-  return columns;
-}
-
-/** Sets each entry's `conflictingColumns` (see `applyConflictingColumns`). */
-export function setNumOfConflictingColumns<E extends LayoutEntry>(
-  columns: PlacedEntry<E>[][],
-): PlacedEntry<E>[][] {
-  applyConflictingColumns(inStartOrder(itemsOf(columns)));
-  return columns;
-}
-
-/** The columns of one day as placed entries with their widths and groups set. */
-export function setGraphicalInfo<E extends LayoutEntry>(
-  columns: readonly E[][],
-): PlacedEntry<E>[][] {
-  const placed = columns.map((entries) =>
-    entries.map((event) => ({ event, relativeWidth: 1, conflictingColumns: 0 })),
-  );
-  if (placed.length === 0) return placed;
-  const items = itemsOf(placed);
-  applyRelativeWidths(items);
-  applyConflictingColumns(inStartOrder(items));
-  return placed;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -481,14 +359,28 @@ export interface CalendarBox<E extends LayoutEntry = CalendarEvent> extends Plac
   marginLeft: number;
 }
 
-/** One day's boxes for the chosen kinds and a window width, column by column, top to bottom. */
+/**
+ * One day's boxes for the chosen kinds and a window width, column by column, top to bottom.
+ * `carried` are entries of the day before, of which those still running after its midnight are
+ * drawn from the top of this day on.
+ */
 export function layoutDay<E extends LayoutEntry>(
   entries: readonly E[],
   showingTypes: readonly FilterItemType[],
   windowWidth: number,
   tomorrow = false,
+  carried: readonly E[] = [],
 ): CalendarBox<E>[] {
-  const { columns, byStart } = placeInColumns(filterEntries(entries, showingTypes));
+  const kept: { event: E; span: Span; index: number }[] = [];
+  const keep = (from: readonly E[], isCarried: boolean) => {
+    for (const event of filterEntries(from, showingTypes)) {
+      const span = spanOf(event, isCarried);
+      if (span) kept.push({ event, span, index: kept.length });
+    }
+  };
+  keep(carried, true);
+  keep(entries, false);
+  const { columns, byStart } = placeInColumns(kept);
   applyRelativeWidths(columns);
   applyConflictingColumns(byStart);
 
@@ -502,16 +394,15 @@ export function layoutDay<E extends LayoutEntry>(
       const { event, relativeWidth, conflictingColumns } = placed;
       const columnWidth = Math.min(widest, width / (conflictingColumns + 1) - COLUMN_GAP);
       const offset = (columnWidth + COLUMN_GAP) * c;
-      // An entry without an end is drawn as lasting no time at all.
-      const minutes = span.endGiven ? (span.end - span.start) / MINUTE_MS : 0;
       boxes.push({
         event,
         relativeWidth,
         conflictingColumns,
         key: `${c}.${index}`,
         column: c,
-        top: getViewTop(wallClockSeconds(event.startDate), tomorrow),
-        height: Math.max(minutes * POINTS_PER_MINUTE, MIN_BOX_HEIGHT),
+        top: getViewTop(span.topSeconds, tomorrow),
+        // Drawn down to the end of its day at most; an entry without an end as no time at all.
+        height: Math.max(span.drawnMinutes * POINTS_PER_MINUTE, MIN_BOX_HEIGHT),
         marginLeft: HOUR_COLUMN_WIDTH + offset,
         width: Math.min(relativeWidth * columnWidth, widest, width - offset),
       });
