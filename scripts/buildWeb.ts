@@ -20,6 +20,7 @@ const SOURCES = [
   'metro.config.js',
   'package-lock.json',
   'tsconfig.json',
+  'public',
   'scripts/webPreload.ts',
 ];
 
