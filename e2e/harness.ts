@@ -310,7 +310,6 @@ export async function phoneContext(
   const device = options.device ?? PHONE;
   const context = await browser.newContext({
     viewport: device.viewport,
-    screen: device.viewport,
     isMobile: device.isMobile,
     hasTouch: device.hasTouch,
     deviceScaleFactor: device.deviceScaleFactor,

@@ -76,6 +76,32 @@ for (const [deviceName, device] of DEVICES) {
       await context.close();
     });
 
+    test('after a turn of the phone and back the frame fills the window again', async () => {
+      const { context, page } = await openLoggedIn(browser, simulator, { device });
+      const todayTab = tab(page, en.datesAndTimes.todayText);
+      await todayTab.waitFor();
+      const { width, height } = device.viewport;
+      // The tab bar stands on the window's lower edge, whatever size the window has now.
+      const tabElement = await todayTab.elementHandle();
+      const tabBarOnTheEdge = () =>
+        page.waitForFunction(
+          (element) =>
+            Math.round((element as Element).getBoundingClientRect().bottom) === innerHeight,
+          tabElement,
+        );
+      for (const size of [
+        { width: height, height: width },
+        { width, height },
+      ]) {
+        await page.setViewportSize(size);
+        await tabBarOnTheEdge();
+        await assertPageFits(page);
+      }
+      await tap(tab(page, en.explore.heading));
+      await page.getByTestId('ServiceCategories-list').waitFor();
+      await context.close();
+    });
+
     test('every bottom tab, the Menus top tab and the calendar are in reach of a finger', async () => {
       const { context, page } = await openLoggedIn(browser, simulator, { device });
       await tab(page, en.eventCalendar.program).waitFor();
