@@ -203,6 +203,11 @@ function deviceOf(page: Page): Device {
   return devices.get(page.context()) ?? PHONE;
 }
 
+/** The window as it is now, after any turn or resize. */
+function windowOf(page: Page): { width: number; height: number } {
+  return page.viewportSize() ?? deviceOf(page).viewport;
+}
+
 // Runs in every page of a journey. It watches the page between the harness's checks, so that
 // a document that grew past the window only for a moment (a card sliding in, a sheet rising)
 // is caught too, and it finds the point where a control is drawn. A script text, so that the
@@ -374,7 +379,7 @@ export async function stillBox(locator: Locator): Promise<Box> {
 export async function tap(locator: Locator): Promise<void> {
   const page = locator.page();
   const point = await settle(locator, true);
-  const { width, height } = deviceOf(page).viewport;
+  const { width, height } = windowOf(page);
   const where = `${locator} at (${Math.round(point.x)}, ${Math.round(point.y)})`;
   if (!point.inside) {
     throw new Error(`Out of reach: ${where} lies outside the ${width} x ${height} window`);
@@ -439,7 +444,7 @@ export async function swipe(
  */
 export async function swipeTo(locator: Locator): Promise<void> {
   const page = locator.page();
-  const { width, height } = deviceOf(page).viewport;
+  const { width, height } = windowOf(page);
   for (let attempt = 0; attempt < 30; attempt += 1) {
     const point = await settle(locator, false);
     if (point.inside && point.onIt) return;
