@@ -144,6 +144,17 @@ for (const [deviceName, device] of DEVICES) {
       await tap(tab(page, en.eventCalendar.program));
       await page.waitForURL(/\/today\/program$/);
 
+      // On a phone the top tabs also turn under a finger drawn sideways across the programme.
+      if (device.hasTouch) {
+        const programme = await stillBox(page.getByTestId('Today-scroll'));
+        const start = { x: programme.x + programme.width * 0.8, y: programme.y + 100 };
+        await swipe(page, start, { x: -programme.width * 0.6, y: 0 });
+        await page.waitForURL(/\/today\/menus$/);
+        await assertPageFits(page);
+        await tap(tab(page, en.eventCalendar.program));
+        await page.waitForURL(/\/today\/program$/);
+      }
+
       await tap(page.getByLabel(`button-${en.dailyProgramme.calendarButton}`, { exact: true }));
       await page.waitForURL(/\/today\/calendar$/);
       await assertPageFits(page);
