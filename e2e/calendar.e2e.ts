@@ -22,8 +22,12 @@ import {
   openCalendar,
   openLoggedIn,
   PHONE_VIEWPORT,
-  startSimulator,
   type Simulator,
+  startSimulator,
+  stillBox,
+  swipe,
+  swipeTo,
+  tap,
 } from './harness';
 
 const SHIP_TIME = '2026-12-23T10:15:00+02:00';
@@ -217,7 +221,7 @@ test('a filter chip limits the boxes to its kind, and a second chip adds its own
     );
 
   const foodChip = page.getByLabel('filterItem-Food', { exact: true });
-  await foodChip.click();
+  await tap(foodChip);
   await waitForBoxes(food.length);
   assert.deepEqual(await boxIds(page), food);
   assert.equal(await foodChip.getAttribute('aria-pressed'), 'true');
@@ -228,13 +232,13 @@ test('a filter chip limits the boxes to its kind, and a second chip adds its own
   assert.deepEqual([...new Set(kinds)], [en.eventCalendar.food.toUpperCase()]);
 
   const portChip = page.getByLabel('filterItem-Port', { exact: true });
-  await portChip.click();
+  await tap(portChip);
   await waitForBoxes(food.length + port.length);
   assert.deepEqual(await boxIds(page), [...food, ...port].sort());
 
   // With no chip chosen, everything is back.
-  await foodChip.click();
-  await portChip.click();
+  await tap(foodChip);
+  await tap(portChip);
   await waitForBoxes(allBoxes);
   assert.deepEqual(await boxIds(page), all);
   assert.equal(await foodChip.getAttribute('aria-pressed'), 'false');
@@ -246,7 +250,8 @@ test('a box opens the detail of its own entry', async () => {
   await openCalendar(page, englishTranslation.dailyProgramme.calendarButton);
   const briefing = findEvent(programmes, 'Daily briefing');
 
-  await box(page, briefing.id).click();
+  await swipeTo(box(page, briefing.id));
+  await tap(box(page, briefing.id));
   await page.waitForURL(/\/today\/event/);
   await page.getByRole('heading', { name: /^daily briefing$/i }).waitFor();
   await page.getByText('18:00 - 18:30', { exact: true }).waitFor();
@@ -269,7 +274,8 @@ test('a boat-group rotation marks the guest’s own group as "My Boat Group"', a
   const hhmm = ({ hour, minute }: { hour: number; minute: number }) =>
     `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
 
-  await box(page, tender.id).click();
+  await swipeTo(box(page, tender.id));
+  await tap(box(page, tender.id));
   await page.waitForURL(/\/today\/operation/);
   await page.getByText('Tender boats ashore', { exact: false }).first().waitFor();
   const steps = page.getByTestId('rotation-step');
@@ -311,7 +317,8 @@ test('a long detail scrolls inside its own screen, never the page', async () => 
     english.description = paragraphs.join('\n\n');
   });
   await openCalendar(page, englishTranslation.dailyProgramme.calendarButton);
-  await box(page, briefingId).click();
+  await swipeTo(box(page, briefingId));
+  await tap(box(page, briefingId));
   await page.waitForURL(/\/today\/event/);
   const description = page.getByText(/^Part 1 of the story/);
   await description.waitFor();
@@ -327,9 +334,15 @@ test('a long detail scrolls inside its own screen, never the page', async () => 
   const end = await text.evaluate((element) => element.getBoundingClientRect().bottom);
   assert.ok(end > PHONE_VIEWPORT.height, 'the end starts out of sight');
 
-  // The guest's wheel (or finger) scrolls the screen until the end is in sight.
-  await page.mouse.move(PHONE_VIEWPORT.width / 2, PHONE_VIEWPORT.height / 2);
-  await page.mouse.wheel(0, 10000);
+  // The guest's finger scrolls the screen until the end is in sight. The detail slides in over
+  // the calendar: a finger put down before it has come to rest would move the calendar instead.
+  const area = await stillBox(frame);
+  const from = { x: area.x + area.width / 2, y: area.y + area.height * 0.8 };
+  for (let swipes = 0; swipes < 20; swipes += 1) {
+    const bottom = await text.evaluate((element) => element.getBoundingClientRect().bottom);
+    if (bottom <= PHONE_VIEWPORT.height) break;
+    await swipe(page, from, { y: -area.height * 0.6 });
+  }
   await page.waitForFunction(
     ([element, height]) => element.getBoundingClientRect().bottom <= height,
     [text, PHONE_VIEWPORT.height] as const,

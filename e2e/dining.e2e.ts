@@ -9,7 +9,16 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { germanTranslation } from '../src/i18n/translations/de';
 import { englishTranslation } from '../src/i18n/translations/en';
-import { launchBrowser, openLoggedIn, startSimulator, type Simulator } from './harness';
+import {
+  type Device,
+  launchBrowser,
+  openLoggedIn,
+  PHONE,
+  type Simulator,
+  SMALL_PHONE,
+  startSimulator,
+  tap,
+} from './harness';
 
 const SHIP_TIME = '2026-06-05T10:15:00-03:00';
 const TODAY = '20260605';
@@ -33,9 +42,12 @@ after(async () => {
   await simulator?.stop();
 });
 
-async function openApp(locale: string): Promise<{ context: BrowserContext; page: Page }> {
+async function openApp(
+  locale: string,
+  device: Device = PHONE,
+): Promise<{ context: BrowserContext; page: Page }> {
   await simulator.control('reset', { shipTime: SHIP_TIME });
-  return openLoggedIn(browser, simulator, { locale, timezoneId: 'Europe/Oslo' });
+  return openLoggedIn(browser, simulator, { locale, timezoneId: 'Europe/Oslo', device });
 }
 
 const button = (page: Page, title: string) =>
@@ -43,13 +55,13 @@ const button = (page: Page, title: string) =>
 
 /** From the Today tab to the table booking's free times, for Ingrid and Henrik. */
 async function chooseTimesFor(page: Page, t: Texts, menuCard: string): Promise<void> {
-  await page.getByRole('tab', { name: t.menuInfo.menus, exact: true }).click();
-  await page.getByTestId('menuCategory-dinner').click();
-  await page.getByTestId(menuCard).click();
-  await button(page, t.restaurantBooking.bookTime).click();
+  await tap(page.getByRole('tab', { name: t.menuInfo.menus, exact: true }));
+  await tap(page.getByTestId('menuCategory-dinner'));
+  await tap(page.getByTestId(menuCard));
+  await tap(button(page, t.restaurantBooking.bookTime));
   // Emma stays behind: two of the three.
-  await page.getByRole('switch', { name: 'Emma Solberg' }).first().click();
-  await button(page, t.restaurantBooking.nextButton).click();
+  await tap(page.getByRole('switch', { name: 'Emma Solberg' }).first());
+  await tap(button(page, t.restaurantBooking.nextButton));
 }
 
 /** The first free time offered, as the booking system writes it ("1800"). */
@@ -64,12 +76,12 @@ const clock = (time: string) => `${time.padStart(4, '0').slice(0, 2)}:${time.sli
 async function bookFirstFreeTime(page: Page, t: Texts): Promise<string> {
   await chooseTimesFor(page, t, BISTRO_DINNER);
   const time = await firstFreeTime(page);
-  await page.getByLabel(`timeSlot-${time}`, { exact: true }).click();
-  await button(page, t.restaurantBooking.nextButton).click();
+  await tap(page.getByLabel(`timeSlot-${time}`, { exact: true }));
+  await tap(button(page, t.restaurantBooking.nextButton));
   await page.getByTestId('dateTime-Success').getByText(clock(time)).waitFor();
-  await button(page, t.restaurantBooking.confirmButton).click();
+  await tap(button(page, t.restaurantBooking.confirmButton));
   await page.getByText(t.booking.excursions.bookingStatusTranslations.bookingConfirmed).waitFor();
-  await button(page, t.restaurantBooking.doneButton).click();
+  await tap(button(page, t.restaurantBooking.doneButton));
   return time;
 }
 
@@ -83,41 +95,47 @@ async function bookedCard(page: Page, t: Texts) {
   return card;
 }
 
-test('a guest books dinner from the menu and finds it in the bookings tab and its detail', async () => {
-  const { context, page } = await openApp('en-GB');
-  const en = englishTranslation;
+// The whole booking on a phone, and on a small one where the footer buttons sit lowest.
+for (const [deviceName, device] of [
+  ['a phone', PHONE],
+  ['a small phone', SMALL_PHONE],
+] as const) {
+  test(`${deviceName}: a guest books dinner from the menu and finds it in the bookings tab and its detail`, async () => {
+    const { context, page } = await openApp('en-GB', device);
+    const en = englishTranslation;
 
-  await page.getByRole('tab', { name: en.menuInfo.menus, exact: true }).click();
-  await page.getByTestId('menuCategory-dinner').click();
-  await page.getByTestId(BISTRO_DINNER).click();
-  // The bistro shows what its dishes cost.
-  await page
-    .getByText(/^€\d[\d,]*\.\d\d$/)
-    .first()
-    .waitFor();
-  await page.goBack();
+    await tap(page.getByRole('tab', { name: en.menuInfo.menus, exact: true }));
+    await tap(page.getByTestId('menuCategory-dinner'));
+    await tap(page.getByTestId(BISTRO_DINNER));
+    // The bistro shows what its dishes cost.
+    await page
+      .getByText(/^€\d[\d,]*\.\d\d$/)
+      .first()
+      .waitFor();
+    await page.goBack();
 
-  const time = await bookFirstFreeTime(page, en);
-  const card = await bookedCard(page, en);
-  assert.match(
-    (await card.getAttribute('aria-label')) ?? '',
-    new RegExp(`^Food, Bistro Havgløtt, Fri, 6/5 · ${clock(time)}, Booked · 2 persons$`),
-  );
-  // The list puts the later booking the cabin already held above today's.
-  const days = await page
-    .getByTestId(/^BookingsDay-/)
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-  assert.deepEqual(days, ['BookingsDay-20260607', `BookingsDay-${TODAY}`]);
+    const time = await bookFirstFreeTime(page, en);
+    const card = await bookedCard(page, en);
+    assert.match(
+      (await card.getAttribute('aria-label')) ?? '',
+      new RegExp(`^Food, Bistro Havgløtt, Fri, 6/5 · ${clock(time)}, Booked · 2 persons$`),
+    );
+    // The list puts the later booking the cabin already held above today's.
+    const days = await page
+      .getByTestId(/^BookingsDay-/)
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    assert.deepEqual(days, ['BookingsDay-20260607', `BookingsDay-${TODAY}`]);
 
-  await card.click();
-  await page.waitForURL(/\/bookings\/table/);
-  const detail = page.getByTestId('TableBookingDetail');
-  await detail.getByRole('heading', { name: 'dinner at Bistro Havgløtt' }).waitFor();
-  await detail.getByText('Friday, 6/5/2026', { exact: true }).waitFor();
-  await detail.getByText(clock(time), { exact: true }).waitFor();
-  await detail.getByText('Booked · 2 persons', { exact: true }).waitFor();
-  await context.close();
-});
+    await tap(card);
+    await page.waitForURL(/\/bookings\/table/);
+    const detail = page.getByTestId('TableBookingDetail');
+    await detail.getByRole('heading', { name: 'dinner at Bistro Havgløtt' }).waitFor();
+    await detail.getByText('Friday, 6/5/2026', { exact: true }).waitFor();
+    await detail.getByText(clock(time), { exact: true }).waitFor();
+    await detail.getByText('Booked · 2 persons', { exact: true }).waitFor();
+    await context.close();
+  });
+}
 
 test('a table another guest holds meanwhile is refused, and the guest may choose another day', async () => {
   const { context, page } = await openApp('en-GB');
@@ -127,10 +145,10 @@ test('a table another guest holds meanwhile is refused, and the guest may choose
   const time = await firstFreeTime(page);
   await takeEverySeat(time);
 
-  await page.getByLabel(`timeSlot-${time}`, { exact: true }).click();
-  await button(page, en.restaurantBooking.nextButton).click();
+  await tap(page.getByLabel(`timeSlot-${time}`, { exact: true }));
+  await tap(button(page, en.restaurantBooking.nextButton));
   await page.getByText(en.restaurantBooking.noTimesAvailable, { exact: true }).waitFor();
-  await page.getByText(en.restaurantBooking.chooseAnotherDate, { exact: true }).click();
+  await tap(page.getByText(en.restaurantBooking.chooseAnotherDate, { exact: true }));
   await page.getByText(en.restaurantBooking.chooseTiming).first().waitFor();
   await page.locator(`[aria-label="dateItem-${TODAY}"]`).waitFor();
   // The held time is no longer offered for the day.
@@ -158,7 +176,7 @@ test('on a German phone the same booking reads in German from menu to detail', a
   await card.getByText('Gebucht · 2 Personen', { exact: true }).waitFor();
   await page.getByTestId('BookingsDay-20260607').getByText('07. Juni', { exact: true }).waitFor();
 
-  await card.click();
+  await tap(card);
   const detail = page.getByTestId('TableBookingDetail');
   await detail.getByRole('heading', { name: 'dinner at Bistro Havgløtt' }).waitFor();
   await detail.getByText(de.eventCalendar.food.toUpperCase(), { exact: true }).waitFor();

@@ -15,7 +15,14 @@ import type {
 } from '../src/api/wire';
 import { germanTranslation } from '../src/i18n/translations/de';
 import { englishTranslation } from '../src/i18n/translations/en';
-import { launchBrowser, openLoggedIn, startSimulator, type Simulator } from './harness';
+import {
+  launchBrowser,
+  openLoggedIn,
+  type Simulator,
+  startSimulator,
+  swipeTo,
+  tap,
+} from './harness';
 
 // The morning of the Jutulvik day: the fjord landing this afternoon and the sea park at Kvitneset
 // tomorrow are still to come.
@@ -54,7 +61,7 @@ interface Session {
 async function openExplore(locale: string, t: Texts): Promise<Session> {
   await simulator.control('reset', { shipTime: SHIP_TIME });
   const opened = await openLoggedIn(browser, simulator, { locale, timezoneId: 'Europe/Oslo' });
-  await opened.page.getByRole('tab', { name: t.explore.heading, exact: true }).click();
+  await tap(opened.page.getByRole('tab', { name: t.explore.heading, exact: true }));
   await opened.page.getByTestId('ServiceCategories-list').waitFor();
   return opened;
 }
@@ -75,9 +82,11 @@ async function excursionCoded(token: string, code: string): Promise<WireExcursio
 
 /** From the Explore tab through the excursion list to the excursion's detail. */
 async function openExcursion(page: Page, excursion: WireExcursion): Promise<void> {
-  await page.getByTestId('ServiceCategories-excursions').click();
+  await tap(page.getByTestId('ServiceCategories-excursions'));
   await page.waitForURL(/\/excursions$/);
-  await page.getByTestId(`ExcursionListItem-${excursion.excursionId}`).click();
+  const item = page.getByTestId(`ExcursionListItem-${excursion.excursionId}`);
+  await swipeTo(item);
+  await tap(item);
   await page.waitForURL(new RegExp(`/excursions/${excursion.excursionId}`));
   await page.getByTestId('ExcursionDetail').waitFor();
 }
@@ -89,7 +98,7 @@ async function keepAllGuests(page: Page, t: Texts): Promise<void> {
     await guest.waitFor();
     assert.equal(await guest.isChecked(), true, `${name} is chosen from the start`);
   }
-  await button(page, t.restaurantBooking.nextButton).click();
+  await tap(button(page, t.restaurantBooking.nextButton));
 }
 
 const termsCheckbox = (page: Page) =>
@@ -97,7 +106,7 @@ const termsCheckbox = (page: Page) =>
 
 /** Ticks the terms and waits for the tick to be drawn. */
 async function acceptTerms(page: Page): Promise<void> {
-  await termsCheckbox(page).click();
+  await tap(termsCheckbox(page));
   await page.getByTestId('terms-checkbox').locator('svg').waitFor();
 }
 
@@ -112,7 +121,7 @@ test('the cabin books the sea park with two places left and sees who was not boo
 
   await openExcursion(page, seaPark);
   await page.getByTestId('ExcursionBookingPanel-Available').waitFor();
-  await button(page, en.booking.excursions.book).click();
+  await tap(button(page, en.booking.excursions.book));
   await page.waitForURL(/\/booking/);
   await keepAllGuests(page, en);
 
@@ -122,7 +131,7 @@ test('the cabin books the sea park with two places left and sees who was not boo
   assert.equal(await next.isDisabled(), true, 'Next waits for the ticked terms');
   await acceptTerms(page);
   assert.equal(await next.isEnabled(), true);
-  await next.click();
+  await tap(next);
 
   // Two adults at the adult price, Emma (born 2015) at the child price.
   const prices = page.getByTestId('excursion-price-list');
@@ -139,7 +148,7 @@ test('the cabin books the sea park with two places left and sees who was not boo
     await page.getByTestId('price-total').getAttribute('aria-label'),
     'Total: EUR 197.50',
   );
-  await button(page, en.restaurantBooking.nextButton).click();
+  await tap(button(page, en.restaurantBooking.nextButton));
 
   const statuses = en.booking.excursions.bookingStatusTranslations;
   await page.getByRole('heading', { name: statuses.partialBookingSuccess }).waitFor();
@@ -177,7 +186,7 @@ test('the cabin books the sea park with two places left and sees who was not boo
     [...taken].sort(),
   );
 
-  await button(page, en.restaurantBooking.doneButton).click();
+  await tap(button(page, en.restaurantBooking.doneButton));
   await page.waitForURL(/\/bookings\/excursions$/);
   const card = page.getByTestId(`ExcursionBookingCard-${seaPark.excursionId}`);
   await card.waitFor();
@@ -195,14 +204,14 @@ test('an included excursion is reserved without the terms', async () => {
 
   await openExcursion(page, landing);
   await page.getByTestId('ExcursionBookingPanel-Included').waitFor();
-  await button(page, en.explore.excursions.includedExcursionReserve).click();
+  await tap(button(page, en.explore.excursions.includedExcursionReserve));
   await keepAllGuests(page, en);
 
   // Straight to the confirmation: no terms to accept.
   await page.getByTestId('excursion-price-list').waitFor();
   assert.equal(await page.getByText(en.excursionTerms.subHeading).count(), 0);
   assert.equal(await page.getByRole('checkbox').count(), 0);
-  await button(page, en.restaurantBooking.nextButton).click();
+  await tap(button(page, en.restaurantBooking.nextButton));
 
   await page
     .getByRole('heading', {
@@ -210,7 +219,7 @@ test('an included excursion is reserved without the terms', async () => {
     })
     .waitFor();
   assert.equal(await page.getByTestId('guests-not-booked').count(), 0);
-  await button(page, en.restaurantBooking.doneButton).click();
+  await tap(button(page, en.restaurantBooking.doneButton));
   await page.waitForURL(/\/bookings\/excursions$/);
   const card = page.getByTestId(`ExcursionBookingCard-${landing.excursionId}`);
   await card.waitFor();
@@ -226,9 +235,9 @@ test('a restaurant’s article shows its menus and books a table through the men
   const bookable = bistroMenus.filter((menu) => menu.bookingEnabled);
   assert.ok(bookable.length > 0, 'the bistro takes bookings today');
 
-  await page.getByRole('button', { name: 'Restaurants and bars', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Restaurants and bars', exact: true }));
   await page.getByTestId('ServiceCategory-list').waitFor();
-  await page.getByTestId(`ServiceCategoryListItem-${BISTRO}`).click();
+  await tap(page.getByTestId(`ServiceCategoryListItem-${BISTRO}`));
   await page.getByRole('heading', { name: 'Bistro Havgløtt', exact: true }).waitFor();
 
   // Every menu of the bistro today, and none of another restaurant.
@@ -241,7 +250,7 @@ test('a restaurant’s article shows its menus and books a table through the men
     bistroMenus.map((menu) => `RestaurantMenus-${menu.id}`),
   );
 
-  await button(page, en.restaurantBooking.bookTime).click();
+  await tap(button(page, en.restaurantBooking.bookTime));
   await page.getByText(en.restaurantBooking.chooseMenuTitle, { exact: true }).waitFor();
   const rows = page.getByTestId('menu-row');
   assert.deepEqual(
@@ -250,7 +259,7 @@ test('a restaurant’s article shows its menus and books a table through the men
   );
   const dinner = bookable.find((menu) => menu.type === 'dinner');
   assert.ok(dinner);
-  await page.getByRole('button', { name: `Menu Button ${dinner.title.en}`, exact: true }).click();
+  await tap(page.getByRole('button', { name: `Menu Button ${dinner.title.en}`, exact: true }));
 
   // The booking screen for a table at the bistro, for tonight.
   await page.waitForURL(/\/booking/);
@@ -282,14 +291,15 @@ test('a German phone sees the categories and the excursions in German', async ()
   const seaPark = await excursionCoded(token, SEA_PARK);
   const details = seaPark.details.de;
   assert.ok(details?.summary);
-  await page.getByTestId('ServiceCategories-excursions').click();
+  await tap(page.getByTestId('ServiceCategories-excursions'));
   const item = page.getByTestId(`ExcursionListItem-${seaPark.excursionId}`);
   await item.waitFor();
   assert.match(
     (await item.getAttribute('aria-label')) ?? '',
     new RegExp(`, ${de.booking.excursions.placesAvailable}$`),
   );
-  await item.click();
+  await swipeTo(item);
+  await tap(item);
   await page.getByTestId('ExcursionDetail').waitFor();
   await page.getByText(details.summary, { exact: true }).first().waitFor();
   for (const bullet of details.bulletPoints ?? []) {
@@ -307,7 +317,7 @@ test('the terms checkbox tells a screen reader whether it is ticked', async () =
   const en = englishTranslation;
   const { context, page, token } = await openExplore('en-GB', en);
   await openExcursion(page, await excursionCoded(token, SEA_PARK));
-  await button(page, en.booking.excursions.book).click();
+  await tap(button(page, en.booking.excursions.book));
   await keepAllGuests(page, en);
   const checkbox = termsCheckbox(page);
   await checkbox.waitFor();

@@ -8,7 +8,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { build } from 'esbuild';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
 
@@ -156,21 +163,297 @@ export function launchBrowser(): Promise<Browser> {
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
+/** What a journey's browser pretends to be: its window, and whether it is a phone with a finger. */
+export interface Device {
+  viewport: { width: number; height: number };
+  isMobile: boolean;
+  hasTouch: boolean;
+  deviceScaleFactor: number;
+}
+
+export const PHONE: Device = {
+  viewport: PHONE_VIEWPORT,
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 3,
+};
+
+/** A small phone: narrower and shorter, where a control drawn too low falls off first. */
+export const SMALL_PHONE: Device = { ...PHONE, viewport: { width: 360, height: 740 } };
+
+/** A desktop browser window with a mouse. */
+export const DESKTOP: Device = {
+  viewport: { width: 1280, height: 800 },
+  isMobile: false,
+  hasTouch: false,
+  deviceScaleFactor: 1,
+};
+
 export interface PhoneOptions {
   locale?: string;
   /** The phone's own zone, e.g. one away from the ship's offset; the machine's by default. */
   timezoneId?: string;
+  /** The phone itself; a 390 x 844 phone with touch by default. */
+  device?: Device;
 }
 
-export function phoneContext(
+const devices = new WeakMap<BrowserContext, Device>();
+
+function deviceOf(page: Page): Device {
+  return devices.get(page.context()) ?? PHONE;
+}
+
+/** The window as it is now, after any turn or resize. */
+function windowOf(page: Page): { width: number; height: number } {
+  return page.viewportSize() ?? deviceOf(page).viewport;
+}
+
+// Runs in every page of a journey. It watches the page between the harness's checks, so that
+// a document that grew past the window only for a moment (a card sliding in, a sheet rising)
+// is caught too, and it finds the point where a control is drawn. A script text, so that the
+// test runner's transpiler adds nothing to it.
+const FRAME_WATCH = `(() => {
+  const watch = { trouble: null };
+  function troubleNow() {
+    const root = document.documentElement;
+    if (!root) return null;
+    const width = screen.width;
+    const height = screen.height;
+    const found = [];
+    if (root.scrollWidth > width) found.push('the document is ' + root.scrollWidth + ' wide');
+    if (root.scrollHeight > height) found.push('the document is ' + root.scrollHeight + ' high');
+    if (innerWidth !== width || innerHeight !== height)
+      found.push('the layout viewport is ' + innerWidth + ' x ' + innerHeight);
+    if (scrollX !== 0 || scrollY !== 0) found.push('the page is scrolled to ' + scrollX + ', ' + scrollY);
+    const scale = visualViewport ? visualViewport.scale : 1;
+    if (Math.abs(scale - 1) > 0.001) found.push('the page is zoomed to ' + scale);
+    return found.length === 0
+      ? null
+      : found.join(', ') + ' in a ' + width + ' x ' + height + ' window at ' + location.pathname;
+  }
+  function look() {
+    if (!watch.trouble) watch.trouble = troubleNow();
+  }
+  const frame = window.requestAnimationFrame.bind(window);
+  function everyFrame() {
+    look();
+    frame(everyFrame);
+  }
+  frame(everyFrame);
+  addEventListener('resize', look);
+  addEventListener('scroll', look);
+  if (window.visualViewport) {
+    visualViewport.addEventListener('resize', look);
+    visualViewport.addEventListener('scroll', look);
+  }
+  /** The first trouble since the last call, or the trouble now; null when the page fits. */
+  watch.take = () => {
+    const seen = watch.trouble || troubleNow();
+    watch.trouble = null;
+    return seen;
+  };
+  /** Resolves, once the element has stood still for three frames (and, with waitForHit, a finger
+   * at its centre would land on it), with that centre and what a finger there lands on. */
+  watch.settle = (element, timeoutMs, waitForHit) =>
+    new Promise((resolve) => {
+      const started = performance.now();
+      let last = '';
+      let still = 0;
+      function step() {
+        const box = element.getBoundingClientRect();
+        const key = [box.x, box.y, box.width, box.height].join();
+        still = key === last ? still + 1 : 0;
+        last = key;
+        const x = box.x + box.width / 2;
+        const y = box.y + box.height / 2;
+        const inside = x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
+        const hit = inside ? document.elementFromPoint(x, y) : null;
+        const onIt = hit !== null && (element === hit || element.contains(hit));
+        const late = performance.now() - started > timeoutMs;
+        if ((still >= 3 && (onIt || !inside || !waitForHit)) || late) {
+          const label = hit
+            ? hit.tagName.toLowerCase() + ' "' + (hit.getAttribute('aria-label') || hit.textContent || '').slice(0, 40) + '"'
+            : 'nothing';
+          resolve({
+            x, y, inside, onIt, still: still >= 3, covering: onIt ? null : label,
+            box: { x: box.x, y: box.y, width: box.width, height: box.height },
+          });
+        } else {
+          frame(step);
+        }
+      }
+      frame(step);
+    });
+  Object.defineProperty(window, '__phoneFrame', { value: watch });
+})();`;
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+interface Settled {
+  box: Box;
+  x: number;
+  y: number;
+  inside: boolean;
+  onIt: boolean;
+  still: boolean;
+  covering: string | null;
+}
+
+/**
+ * A browser context as the journey's device (a phone by default). Every page in it is watched
+ * for growing past the window, and closing the context checks that last.
+ */
+export async function phoneContext(
   browser: Browser,
   options: PhoneOptions = {},
 ): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: PHONE_VIEWPORT,
+  const device = options.device ?? PHONE;
+  const context = await browser.newContext({
+    viewport: device.viewport,
+    isMobile: device.isMobile,
+    hasTouch: device.hasTouch,
+    deviceScaleFactor: device.deviceScaleFactor,
     locale: options.locale ?? 'en-GB',
     timezoneId: options.timezoneId,
   });
+  devices.set(context, device);
+  await context.addInitScript(FRAME_WATCH);
+  // The step after the last tap is checked too: a journey ends by closing its context.
+  const close = context.close.bind(context);
+  context.close = async (closeOptions) => {
+    const pages = context.pages().filter((page) => !page.isClosed());
+    try {
+      for (const page of pages) await assertPageFits(page);
+    } finally {
+      await close(closeOptions);
+    }
+  };
+  return context;
+}
+
+/**
+ * Fails unless the page fits its window now and has done so since the last check: the document
+ * no wider or higher than the window, the page itself not scrolled and not zoomed.
+ */
+export async function assertPageFits(page: Page): Promise<void> {
+  const trouble = await page.evaluate(() => {
+    const watch = (window as { __phoneFrame?: { take(): string | null } }).__phoneFrame;
+    return watch ? watch.take() : 'the page has no frame watch (open it in a phoneContext)';
+  });
+  if (trouble) throw new Error(`The page does not fit its window: ${trouble}`);
+}
+
+const TAP_TIMEOUT_MS = 15000;
+
+async function settle(locator: Locator, waitForHit: boolean): Promise<Settled> {
+  await locator.waitFor({ state: 'visible', timeout: TAP_TIMEOUT_MS });
+  return locator.evaluate(
+    (element, [ms, hit]) =>
+      (
+        window as unknown as {
+          __phoneFrame: { settle(element: Element, ms: number, hit: boolean): Promise<Settled> };
+        }
+      ).__phoneFrame.settle(element, ms, hit),
+    [TAP_TIMEOUT_MS, waitForHit] as const,
+  );
+}
+
+/** The element's box once it stands still (a card that slides in has come to rest). */
+export async function stillBox(locator: Locator): Promise<Box> {
+  const { box, still } = await settle(locator, false);
+  if (!still) throw new Error(`${locator} kept moving`);
+  return box;
+}
+
+/**
+ * Presses a control as a guest does: a finger (on a desktop, the mouse) at the centre of the
+ * control where it is drawn, once it stands still. Nothing scrolls it into view first: the tap
+ * fails when the centre lies outside the window or something else is drawn there. The page must
+ * fit its window before the tap and after it.
+ */
+export async function tap(locator: Locator): Promise<void> {
+  const page = locator.page();
+  const point = await settle(locator, true);
+  const { width, height } = windowOf(page);
+  const where = `${locator} at (${Math.round(point.x)}, ${Math.round(point.y)})`;
+  if (!point.inside) {
+    throw new Error(`Out of reach: ${where} lies outside the ${width} x ${height} window`);
+  }
+  if (!point.onIt) throw new Error(`Covered: ${where} lies under ${point.covering}`);
+  if (!point.still) throw new Error(`Never still: ${where} kept moving`);
+  await assertPageFits(page);
+  if (deviceOf(page).hasTouch) await page.touchscreen.tap(point.x, point.y);
+  else await page.mouse.click(point.x, point.y);
+  await assertPageFits(page);
+}
+
+const touchSessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/**
+ * A finger put down at `from` and drawn `by` points (negative `y` moves it up, which scrolls a
+ * list towards its end), held still before it lifts so that the list does not fling on. On a
+ * desktop, the mouse wheel over `from` by the same amount.
+ */
+export async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  by: { x?: number; y: number },
+): Promise<void> {
+  const dx = by.x ?? 0;
+  if (!deviceOf(page).hasTouch) {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.wheel(-dx, -by.y);
+    return;
+  }
+  let session = touchSessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    touchSessions.set(page, session);
+  }
+  const cdp = await session;
+  // The events carry their own times: a steady draw, then a pause with the finger down.
+  let time = Date.now() / 1000;
+  const touch = (type: string, points: { x: number; y: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type: type as 'touchStart',
+      touchPoints: points,
+      timestamp: time,
+    });
+  const steps = 12;
+  await touch('touchStart', [from]);
+  for (let step = 1; step <= steps; step += 1) {
+    time += 0.016;
+    await touch('touchMove', [
+      { x: from.x + (dx * step) / steps, y: from.y + (by.y * step) / steps },
+    ]);
+  }
+  time += 0.3;
+  const end = { x: from.x + dx, y: from.y + by.y };
+  await touch('touchMove', [end]);
+  await touch('touchEnd', []);
+}
+
+/**
+ * Swipes the screen's content, with the finger in the middle of the window, until the centre of
+ * the control is in the window and no longer covered; then the control can be tapped.
+ */
+export async function swipeTo(locator: Locator): Promise<void> {
+  const page = locator.page();
+  const { width, height } = windowOf(page);
+  for (let attempt = 0; attempt < 30; attempt += 1) {
+    const point = await settle(locator, false);
+    if (point.inside && point.onIt) return;
+    // Bring the centre towards the middle of the window, a part of a window at a time.
+    const off = point.y - height / 2;
+    const step = Math.max(-height / 3, Math.min(height / 3, off));
+    await swipe(page, { x: width / 2, y: height / 2 }, { y: -step || -height / 3 });
+  }
+  throw new Error(`Swiping did not bring ${locator} into reach`);
 }
 
 export interface LoggedInPhone {
@@ -253,7 +536,7 @@ export async function backgroundAndBack(page: Page): Promise<void> {
 
 /** The calendar opened from the Today tab's button, its boxes drawn and its card in place. */
 export async function openCalendar(page: Page, buttonTitle: string): Promise<void> {
-  await page.getByLabel(`button-${buttonTitle}`, { exact: true }).click();
+  await tap(page.getByLabel(`button-${buttonTitle}`, { exact: true }));
   await page.waitForURL(/\/today\/calendar$/);
   await page.locator('[aria-label^="calendarItem-"]').first().waitFor();
   // The boxes may be drawn while the card still slides in from the right; it is in place once

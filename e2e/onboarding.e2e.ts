@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { germanTranslation } from '../src/i18n/translations/de';
 import { englishTranslation } from '../src/i18n/translations/en';
-import { launchBrowser, phoneContext, startSimulator, type Simulator } from './harness';
+import { launchBrowser, phoneContext, type Simulator, startSimulator, tap } from './harness';
 
 const en = englishTranslation.onboarding;
 const de = germanTranslation.onboarding;
@@ -68,7 +68,7 @@ async function typeLogin(page: Page, cabin: string, birthDate: string): Promise<
 
 // The sheet holds the focus until it has slid away; only then can the guest type elsewhere.
 async function closeTerms(page: Page): Promise<void> {
-  await page.getByTestId('modal-close').click();
+  await tap(page.getByTestId('modal-close'));
   await page.getByTestId('modal-sheet').waitFor({ state: 'detached' });
 }
 
@@ -108,14 +108,14 @@ test('a new guest finds the ship, reads the terms, logs in and comes back to Tod
   await text(page, en.OnboardingScreen.connectedToShip.title).waitFor({ timeout: ONE_PROBE_MS });
   assert.equal(await looking.count(), 0);
 
-  await text(page, 'Terms & Conditions').click();
+  await tap(text(page, 'Terms & Conditions'));
   await text(page, en.termsAndConditions.heading).waitFor();
   await text(page, en.termsAndConditions.leadParagraph).waitFor();
   await text(page, '1. Introduction').waitFor();
   await closeTerms(page);
   await text(page, en.OnboardingScreen.connectedToShip.title).waitFor();
 
-  await button(page, 'Continue').click();
+  await tap(button(page, 'Continue'));
   await page.getByPlaceholder(en.LoginScreen.cabinNumberPlaceholder).waitFor();
   assert.equal(
     await page.getByTestId('CabinInput').evaluate((node) => node === document.activeElement),
@@ -131,7 +131,7 @@ test('a new guest finds the ship, reads the terms, logs in and comes back to Tod
     ),
     ['14', '03', '1969'],
   );
-  await button(page, 'Log in').click();
+  await tap(button(page, 'Log in'));
   const refused = text(page, en.LoginScreen.identificationError);
   await refused.waitFor();
   assert.equal(await bandHeight(page), 0);
@@ -139,7 +139,7 @@ test('a new guest finds the ship, reads the terms, logs in and comes back to Tod
   await page.getByTestId('YearInput').fill('');
   await page.getByTestId('YearInput').pressSequentially('1968');
   await refused.waitFor({ state: 'hidden' });
-  await button(page, 'Log in').click();
+  await tap(button(page, 'Log in'));
 
   await page.getByRole('tab', { name: 'Program' }).waitFor();
   await text(page, 'Connected').waitFor();
@@ -159,12 +159,12 @@ test('five taps on the version text switch demo mode on against a staging server
   assert.equal(await text(page, 'Demo mode').count(), 0);
 
   const version = page.getByTestId('AppVersionTapArea');
-  for (let tap = 0; tap < 5; tap += 1) await version.click();
+  for (let count = 0; count < 5; count += 1) await tap(version);
 
   await text(page, en.OnboardingScreen.connectedToShip.title).waitFor();
   await text(page, 'Demo mode').waitFor();
 
-  await text(page, englishTranslation.myInfo.demoModeButton).click();
+  await tap(text(page, englishTranslation.myInfo.demoModeButton));
   await looking.waitFor();
   assert.equal(await text(page, 'Demo mode').count(), 0);
   await context.close();
@@ -173,12 +173,12 @@ test('five taps on the version text switch demo mode on against a staging server
 test('a login that gets no answer slides the red band in; typing slides it away', async () => {
   const simulator = await simulatorWith({});
   const { context, page } = await openApp(simulator);
-  await button(page, 'Continue').click();
+  await tap(button(page, 'Continue'));
   await page.getByTestId('CabinInput').waitFor();
   await dropLogins(simulator);
 
   await typeLogin(page, GOOD.cabin, GOOD.birthDate);
-  await button(page, 'Log in').click();
+  await tap(button(page, 'Log in'));
   await waitForBand(page, 80);
   await text(page, en.LoginScreen.networkError).waitFor();
   assert.equal(await text(page, en.LoginScreen.identificationError).count(), 0);
@@ -232,7 +232,7 @@ test('a phone in German gets the onboarding, the terms and the login in German',
   ];
   await assertSpeaks(page, welcome(de), welcome(en));
 
-  await text(page, 'Nutzungsbedingungen').click();
+  await tap(text(page, 'Nutzungsbedingungen'));
   await text(page, de.termsAndConditions.leadParagraph).waitFor();
   const terms = (t: typeof en) => [
     t.termsAndConditions.lastUpdated,
@@ -242,7 +242,7 @@ test('a phone in German gets the onboarding, the terms and the login in German',
   await assertSpeaks(page, [de.termsAndConditions.heading, ...terms(de)], terms(en));
   await closeTerms(page);
 
-  await button(page, de.OnboardingScreen.connectedToShip.proceedToLoginButton).click();
+  await tap(button(page, de.OnboardingScreen.connectedToShip.proceedToLoginButton));
   await page.getByPlaceholder(de.LoginScreen.cabinNumberPlaceholder).waitFor();
   const dates = (t: typeof englishTranslation) => [t.datesAndTimes.dd, t.datesAndTimes.yyyy];
   for (const placeholder of dates(germanTranslation))
@@ -266,11 +266,11 @@ test('a phone in German gets the onboarding, the terms and the login in German',
   assert.equal(await button(page, de.LoginScreen.loginButton).count(), 1);
 
   await typeLogin(page, GOOD.cabin, '14031969');
-  await button(page, de.LoginScreen.loginButton).click();
+  await tap(button(page, de.LoginScreen.loginButton));
   await text(page, de.LoginScreen.identificationError).waitFor();
 
   await dropLogins(simulator);
-  await button(page, de.LoginScreen.loginButton).click();
+  await tap(button(page, de.LoginScreen.loginButton));
   await waitForBand(page, 80);
   await assertSpeaks(page, [de.LoginScreen.networkError], [en.LoginScreen.networkError]);
   await context.close();

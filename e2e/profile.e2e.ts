@@ -9,7 +9,14 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { InvoiceRow } from '../src/api/wire';
 import { englishTranslation as en } from '../src/i18n/translations/en';
 import { OldColors } from '../src/ui/tokens';
-import { launchBrowser, openLoggedIn, startSimulator, type Simulator } from './harness';
+import {
+  launchBrowser,
+  openLoggedIn,
+  type Simulator,
+  startSimulator,
+  swipeTo,
+  tap,
+} from './harness';
 
 const SHIP_TIME = '2026-06-05T10:15:00-03:00';
 /** Ingrid's cabin owes 782.50 on its account by this ship time, against 500 of credit. */
@@ -38,7 +45,7 @@ interface Opened {
 async function openProfile(): Promise<Opened> {
   await simulator.control('reset', { shipTime: SHIP_TIME });
   const opened = await openLoggedIn(browser, simulator);
-  await opened.page.getByRole('tab', { name: en.mainNavigation.profileTab, exact: true }).click();
+  await tap(opened.page.getByRole('tab', { name: en.mainNavigation.profileTab, exact: true }));
   await opened.page.waitForURL(/\/profile$/);
   await opened.page.getByTestId('PassengersInformation').waitFor();
   return opened;
@@ -92,11 +99,11 @@ describe('the profile', () => {
   test('"What is a boat group?" opens the sheet that explains it, and it closes again', async () => {
     const { context, page } = await openProfile();
 
-    await button(page, en.myInfo.whatIsBoatGroupLink).click();
+    await tap(button(page, en.myInfo.whatIsBoatGroupLink));
     const sheet = page.getByTestId('BoatGroupDescription');
     await sheet.getByText('Boat groups', { exact: true }).waitFor();
     await sheet.getByText(/^Your boat group number and name tell you/).waitFor();
-    await page.getByTestId('modal-close').click();
+    await tap(page.getByTestId('modal-close'));
     await sheet.waitFor({ state: 'detached' });
     await context.close();
   });
@@ -119,7 +126,7 @@ describe('the expenses', () => {
     );
     assert.ok(billed.length >= 2);
 
-    await page.getByTestId('ExpensesCard').click();
+    await tap(page.getByTestId('ExpensesCard'));
     await page.waitForURL(/\/profile\/expenses$/);
     await page.getByTestId('InvoiceList').waitFor();
     for (const [index, line] of lines.entries()) {
@@ -136,14 +143,15 @@ describe('the expenses', () => {
     await page.getByTestId('InvoiceRow-credit').getByText('EUR -500', { exact: true }).waitFor();
 
     for (const { billId, index } of [billed[0], billed[billed.length - 1]]) {
-      await page
+      const openBill = page
         .getByTestId(`InvoiceRow-${index}`)
-        .getByRole('button', { name: `button-${en.invoice.openBill}` })
-        .click();
+        .getByRole('button', { name: `button-${en.invoice.openBill}` });
+      await swipeTo(openBill);
+      await tap(openBill);
       const check = page.getByTestId('BillSheet-check');
       await check.waitFor();
       assert.equal(await check.textContent(), await checkOf(billId));
-      await button(page, en.invoice.closeBill).click();
+      await tap(button(page, en.invoice.closeBill));
       await page.getByTestId('BillSheet').waitFor({ state: 'detached' });
     }
     await context.close();
@@ -152,13 +160,13 @@ describe('the expenses', () => {
 
 describe('the feedback form', () => {
   async function openForm(page: Page) {
-    await page.getByTestId('FeedbackCard').click();
+    await tap(page.getByTestId('FeedbackCard'));
     await page.waitForURL(/\/profile\/feedback$/);
     await page.getByText(en.feedback.howExperience, { exact: true }).waitFor();
   }
 
   async function writeFeedback(page: Page, message: string) {
-    await page.getByRole('radio', { name: en.feedback.scoreMessages['5'], exact: true }).click();
+    await tap(page.getByRole('radio', { name: en.feedback.scoreMessages['5'], exact: true }));
     await page
       .getByTestId('ScoreCaption')
       .getByText(en.feedback.scoreMessages['5'].toUpperCase(), { exact: true })
@@ -184,7 +192,7 @@ describe('the feedback form', () => {
     const message = 'The bill list helped a lot';
 
     await writeFeedback(page, message);
-    await button(page, en.feedback.sendFeedback).click();
+    await tap(button(page, en.feedback.sendFeedback));
     await thanks(page).waitFor();
     const sent = (await feedbackReceived()).filter((entry) => entry.message === message);
     assert.deepEqual(
@@ -198,7 +206,7 @@ describe('the feedback form', () => {
       [{ score: 5, deviceLanguage: 'en', appversion: '1.33', devicetype: 'web', cabin: '5012' }],
     );
 
-    await button(page, en.feedback.done).click();
+    await tap(button(page, en.feedback.done));
     await page.waitForURL(/\/profile$/);
     await context.close();
   });
@@ -210,7 +218,7 @@ describe('the feedback form', () => {
     await simulator.control('fail', { endpoint: '/1/feedback', status: 200 });
 
     await writeFeedback(page, message);
-    await button(page, en.feedback.sendFeedback).click();
+    await tap(button(page, en.feedback.sendFeedback));
     const notice = page.getByTestId('SlidingNotification');
     // The band slides open to its full height and is no longer hidden from screen readers.
     await page.waitForFunction(() => {
@@ -225,7 +233,7 @@ describe('the feedback form', () => {
     assert.equal(await thanks(page).count(), 0);
     assert.equal(await page.getByTestId('FeedbackMessage').inputValue(), message);
 
-    await button(page, en.feedback.sendFeedback).click();
+    await tap(button(page, en.feedback.sendFeedback));
     await thanks(page).waitFor();
     // The 200 was the simulator's answer in place of the route, so only the retry was kept.
     assert.equal((await feedbackReceived()).filter((entry) => entry.message === message).length, 1);
@@ -237,7 +245,7 @@ describe('signing out', () => {
   test('asks first; Cancel keeps the guest in, Sign out returns to the welcome and stays out', async () => {
     const { context, page } = await openProfile();
     const dialog = page.getByRole('alertdialog');
-    const signOut = () => button(page, en.myInfo.logout.button).click();
+    const signOut = () => tap(button(page, en.myInfo.logout.button));
 
     await signOut();
     await dialog.waitFor();
@@ -248,7 +256,7 @@ describe('signing out', () => {
       en.myInfo.logout.confirm,
     ]);
 
-    await dialog.getByRole('button', { name: en.myInfo.logout.cancel, exact: true }).click();
+    await tap(dialog.getByRole('button', { name: en.myInfo.logout.cancel, exact: true }));
     await dialog.waitFor({ state: 'detached' });
     assert.match(page.url(), /\/profile$/);
     await page.getByRole('heading', { name: 'Ingrid Solberg', exact: true }).waitFor();
@@ -257,7 +265,7 @@ describe('signing out', () => {
     await page.getByRole('heading', { name: 'Ingrid Solberg', exact: true }).waitFor();
 
     await signOut();
-    await dialog.getByRole('button', { name: en.myInfo.logout.confirm, exact: true }).click();
+    await tap(dialog.getByRole('button', { name: en.myInfo.logout.confirm, exact: true }));
     await page.waitForURL(/\/welcome$/);
     const welcome = en.onboarding.OnboardingScreen.connectedToShip.title;
     await page.getByText(welcome, { exact: true }).waitFor();

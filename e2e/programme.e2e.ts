@@ -24,6 +24,7 @@ import {
   PHONE_VIEWPORT,
   startSimulator,
   storeToken,
+  tap,
   type Simulator,
 } from './harness';
 
@@ -148,7 +149,7 @@ test('a late entry stays on the Today list while it runs, before and after midni
   await card(watch.id).waitFor();
   assert.match(await card(watch.id).innerText(), /22:00-01:00 · (30|29)min left/);
 
-  await card(watch.id).click();
+  await tap(card(watch.id));
   await page.waitForURL(/\/today\/event/);
   await page.getByText('22:00 - 01:00', { exact: true }).waitFor();
   await context.close();

@@ -9,7 +9,14 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { DailyEvent, DailyProgrammesResponseBody } from '../src/api/wire';
 import { germanTranslation } from '../src/i18n/translations/de';
 import { englishTranslation } from '../src/i18n/translations/en';
-import { launchBrowser, openLoggedIn, startSimulator, type Simulator } from './harness';
+import {
+  launchBrowser,
+  openLoggedIn,
+  type Simulator,
+  startSimulator,
+  swipeTo,
+  tap,
+} from './harness';
 
 const SHIP_DAY = { year: 2026, month: 6, day: 5 };
 const SHIP_TIME = '2026-06-05T10:15:00-03:00';
@@ -129,7 +136,7 @@ test('the running entry shows its time left, the next its start, and a card open
     /^Onboard event, Whales of the north, 10:00-11:00 · 4[45]min left$/,
   );
 
-  await running.click();
+  await tap(running);
   await page.waitForURL(/\/today\/event/);
   await page
     .getByText(/whales of the north/i)
@@ -158,7 +165,9 @@ test('a German phone sees German labels and German programme texts', async () =>
     await landing.getByText(new RegExp(de.eventCalendar.startsIn)).innerText(),
     new RegExp(`^14:00-15:00 · ${de.eventCalendar.startsIn} 3h 4[45]min$`),
   );
-  await page.getByLabel(`button-${de.dailyProgramme.loadMoreEvents}`, { exact: true }).click();
+  const loadMore = page.getByLabel(`button-${de.dailyProgramme.loadMoreEvents}`, { exact: true });
+  await swipeTo(loadMore);
+  await tap(loadMore);
   await card(page, 'onboard_event', 'talk-9').waitFor();
   assert.equal(await page.getByTestId(/^EventCard-/).count(), 12);
   await page.getByLabel(`button-${de.dailyProgramme.calendarButton}`, { exact: true }).waitFor();

@@ -13,9 +13,10 @@ import {
   launchBrowser,
   loginToken,
   phoneContext,
+  type Simulator,
   startSimulator,
   storeToken,
-  type Simulator,
+  tap,
 } from './harness';
 
 let browser: Browser;
@@ -78,7 +79,7 @@ test('the login slides in from the right, and Back in the browser returns to the
   await waitForPage(page, en.appTexts.pageTitle.welcome, 'en');
 
   const edges = await trackCabinInput(page);
-  await button(page, en.onboarding.OnboardingScreen.connectedToShip.proceedToLoginButton).click();
+  await tap(button(page, en.onboarding.OnboardingScreen.connectedToShip.proceedToLoginButton));
   const cabin = page.getByTestId('CabinInput');
   await cabin.waitFor();
   await waitForPage(page, en.onboarding.LoginScreen.loginButton, 'en');
@@ -139,9 +140,9 @@ test('the login slides in from the right, and Back in the browser returns to the
   await context.close();
 });
 
-test('the terms sheet closes on a tap 30 points beside its cross, and not on one 80 away', async () => {
+test('the terms sheet closes on a tap 30 points beside its cross, and not on one 100 away', async () => {
   const { context, page } = await openWelcome();
-  await page.getByText('Terms & Conditions', { exact: true }).click();
+  await tap(page.getByText('Terms & Conditions', { exact: true }));
   const sheet = page.getByTestId('modal-sheet');
   await page.getByTestId('TermsAndConditions').waitFor();
   assert.equal(
@@ -157,14 +158,15 @@ test('the terms sheet closes on a tap 30 points beside its cross, and not on one
   assert.ok(icon);
   const middle = icon.y + icon.height / 2;
 
-  // Past the control's reach of 74 points the tap falls on the head row, which does nothing: two
+  // Well past the control's reach of 74 points (a phone's browser moves a tap that lands a few
+  // points beside a control onto it) the tap falls on the head row, which does nothing: two
   // frames later the sheet has not begun to slide away.
-  await page.mouse.click(icon.x + icon.width + 80, middle);
+  await page.touchscreen.tap(icon.x + icon.width + 100, middle);
   await page.evaluate(TWO_FRAMES);
   assert.equal(await page.evaluate(NOTHING_MOVES), true);
   assert.equal(await sheet.count(), 1);
 
-  await page.mouse.click(icon.x + icon.width + 30, middle);
+  await page.touchscreen.tap(icon.x + icon.width + 30, middle);
   await sheet.waitFor({ state: 'detached' });
   await page.getByTestId('WelcomeView').waitFor();
   await context.close();
@@ -176,7 +178,7 @@ test('a German phone gets a German page title and lang, and they follow a change
   const { context, page } = await openWelcome('de-DE');
   await waitForPage(page, de.appTexts.pageTitle.welcome, 'de');
 
-  await button(page, de.onboarding.OnboardingScreen.connectedToShip.proceedToLoginButton).click();
+  await tap(button(page, de.onboarding.OnboardingScreen.connectedToShip.proceedToLoginButton));
   await page.getByTestId('CabinInput').waitFor();
   await waitForPage(page, de.onboarding.LoginScreen.loginButton, 'de');
   await page.getByRole('textbox', { name: de.appTexts.login.dayOfBirth, exact: true }).waitFor();

@@ -22,6 +22,7 @@ const SOURCES = [
   'metro.config.js',
   'package-lock.json',
   'tsconfig.json',
+  'public',
   'scripts/webPreload.ts',
   'scripts/compileHints.ts',
   'scripts/firstView',
