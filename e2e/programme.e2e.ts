@@ -21,7 +21,7 @@ import {
   loginToken,
   openCalendar,
   openLoggedIn,
-  PHONE_VIEWPORT,
+  phoneContext,
   startSimulator,
   storeToken,
   tap,
@@ -203,14 +203,7 @@ test('nine entries at once keep their words whole, each text on one line', async
     ),
   );
   // The phone as the guest holds it: touch, a small screen, three pixels to the point.
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 3,
-    locale: 'en-GB',
-    timezoneId: PHONE_ZONE,
-  });
+  const context = await phoneContext(browser, { locale: 'en-GB', timezoneId: PHONE_ZONE });
   const page = await context.newPage();
   await page.goto(`${simulator.baseUrl}/favicon.ico`);
   await storeToken(page, await loginToken(simulator));
