@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { precompressFolder } from '../server/precompressed';
 import { addLoggedInPreload } from './webPreload';
 
 const root = join(__dirname, '..');
@@ -21,6 +22,7 @@ const SOURCES = [
   'package-lock.json',
   'tsconfig.json',
   'scripts/webPreload.ts',
+  'server/precompressed.ts',
 ];
 
 function filesUnder(path: string): string[] {
@@ -76,6 +78,12 @@ export function buildWeb(force = false): void {
     throw new Error(`The web build failed (exit code ${result.status}).`);
   }
   addLoggedInPreload(distDir);
+  // Last, so the copies hold the files as served.
+  const { files, bytes, brotliBytes, gzipBytes } = precompressFolder(distDir);
+  const kb = (count: number) => `${Math.round(count / 1024)} KB`;
+  console.log(
+    `Precompressed ${files} files: ${kb(bytes)} as brotli ${kb(brotliBytes)}, gzip ${kb(gzipBytes)}.`,
+  );
   writeFileSync(stampFile, hash);
 }
 
