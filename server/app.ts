@@ -153,9 +153,8 @@ export async function buildApp(
 
   // A change is answered only once it is on disk, so an acknowledged booking outlives a crash
   // right after the answer; one that cannot be stored is undone and answered 500, so memory
-  // never holds what the file does not. Added before compression, so a replaced answer is
-  // compressed too.
-  // Reads change nothing, so only a request holding a turn has anything to store.
+  // never holds what the file does not. Reads change nothing, so only a request holding a turn
+  // has anything to store. Added before compression, so a replaced answer is compressed too.
   app.addHook('onSend', async (request, reply, payload) => {
     const handOn = request.handOnTurn;
     if (!handOn) return payload;
@@ -177,10 +176,8 @@ export async function buildApp(
       handOn();
     }
   });
-  // The turn is handed on also when no answer went out.
-  const handOnTurn = async (request: FastifyRequest) => request.handOnTurn?.();
-  app.addHook('onResponse', handOnTurn);
-  app.addHook('onRequestAbort', handOnTurn);
+  // Should an answer end without passing onSend, the turn is handed on all the same.
+  app.addHook('onResponse', async (request) => request.handOnTurn?.());
 
   app.addHook('onRequest', async (request, reply) => {
     const { endpoint, auth } = request.routeOptions.config;
