@@ -142,6 +142,14 @@ describe('the web export', () => {
     expect(brotliAgain.status).toBe(304);
   });
 
+  it('sends a file changed since it was last sent as it is now', async () => {
+    const page = join(webDist, 'changing.html');
+    writeFileSync(page, 'first');
+    expect((await rawGet(sim.port, '/changing.html')).body).toBe('first');
+    writeFileSync(page, 'second, longer');
+    expect((await rawGet(sim.port, '/changing.html')).body).toBe('second, longer');
+  });
+
   it('sends the file itself when its copy is older than it', async () => {
     const page = join(webDist, 'stale.html');
     writeFileSync(`${page}.br`, brotliCompressSync('old page'));

@@ -3,6 +3,7 @@ import { extname, join, sep } from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { FileCache } from './fileCache';
 import { chooseEncoding, variantsOf, type Encoding } from './precompressed';
 import { API_PREFIX, sendError } from './routes/api';
 import type { Settings } from './settings';
@@ -15,6 +16,8 @@ const REVALIDATE = 'no-cache';
 const CMS_CACHE = 'public, max-age=300';
 // Folders whose file names carry a content hash, so a file never changes under its name.
 const HASHED_FOLDERS = ['/_expo/', '/assets/'];
+/** The entry script is about 1 MB; source maps and the like are larger, and streamed. */
+const KEPT_FILE_BYTES = 4 * 1024 * 1024;
 
 /**
  * A URL path below a folder, as a relative file path, or undefined when it could leave the
@@ -75,6 +78,7 @@ const CONTENT_TYPES: Record<string, string> = {
  * accepts, or as it is; nothing is compressed per request.
  */
 function sendFile(
+  files: FileCache,
   request: FastifyRequest,
   reply: FastifyReply,
   file: string,
@@ -85,7 +89,7 @@ function sendFile(
   const variants = precompressed ? variantsOf(file, stat.mtimeMs) : new Map<Encoding, string>();
   const encoding = chooseEncoding(request.headers['accept-encoding'], new Set(variants.keys()));
   const sent = encoding === undefined ? file : (variants.get(encoding) as string);
-  const size = encoding === undefined ? stat.size : statSync(sent).size;
+  const sentStat = encoding === undefined ? stat : statSync(sent);
   const tag = `${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}`;
   const etag = `W/"${tag}${encoding === undefined ? '' : `-${encoding}`}"`;
   reply
@@ -100,7 +104,9 @@ function sendFile(
     return reply.code(304).send();
   }
   if (encoding !== undefined) reply.header('Content-Encoding', encoding);
-  return reply.header('Content-Length', size).send(createReadStream(sent));
+  const bytes = files.bytesOf(sent, sentStat);
+  if (bytes !== undefined) return reply.send(bytes);
+  return reply.header('Content-Length', sentStat.size).send(createReadStream(sent));
 }
 
 function pathOf(request: FastifyRequest): string {
@@ -123,11 +129,12 @@ const NOT_BUILT =
  * time, and the simulator's own pictures and articles under "/cms" (compressed as they go out).
  */
 export function registerStatic(app: FastifyInstance, settings: Settings): void {
+  const files = new FileCache(KEPT_FILE_BYTES);
   app.get(`${CMS_PREFIX}/*`, async (request, reply) => {
     const relative = safeRelativePath(pathOf(request).slice(CMS_PREFIX.length + 1));
     const file = relative === undefined ? undefined : fileInside(settings.cmsDir, relative);
     if (file === undefined) return sendError(reply, 404, 'No such content');
-    return sendFile(request, reply, file, CMS_CACHE);
+    return sendFile(files, request, reply, file, CMS_CACHE);
   });
 
   // The export is sent as built: compressed at build time where it pays, never per request.
@@ -144,12 +151,12 @@ export function registerStatic(app: FastifyInstance, settings: Settings): void {
       const hashed = HASHED_FOLDERS.some((folder) => path.startsWith(folder));
       const file = fileInside(root, relative);
       if (file !== undefined)
-        return sendFile(request, reply, file, hashed ? IMMUTABLE : REVALIDATE, true);
+        return sendFile(files, request, reply, file, hashed ? IMMUTABLE : REVALIDATE, true);
       // A missing bundle file must not be answered with the page: the browser would run HTML
       // as script, and an immutable cache would keep the mistake.
       if (hashed) return sendError(reply, 404, 'No such file');
     }
     // Any other path is a route of the app itself, which the page resolves on its own.
-    return sendFile(request, reply, join(root, 'index.html'), REVALIDATE, true);
+    return sendFile(files, request, reply, join(root, 'index.html'), REVALIDATE, true);
   });
 }
