@@ -197,17 +197,24 @@ class MemorySampler {
 
 interface Answer {
   status: number;
-  text: string;
+  /** The body as sent, compressed or not; decoded only where it is read. */
+  bytes: Buffer;
 }
 
 class Figures {
   private readonly times = new Map<string, number[]>();
   private readonly errors = new Map<string, number>();
+  /** Why requests failed: a status or a network error's code, with how often. */
+  readonly causes = new Map<string, number>();
+  /** Requests sent again on a new connection, as a browser does. */
+  retried = 0;
 
-  record(label: string, ms: number, ok: boolean): void {
+  record(label: string, ms: number, failure: string | undefined): void {
     if (!this.times.has(label)) this.times.set(label, []);
     this.times.get(label)?.push(ms);
-    if (!ok) this.errors.set(label, (this.errors.get(label) ?? 0) + 1);
+    if (failure === undefined) return;
+    this.errors.set(label, (this.errors.get(label) ?? 0) + 1);
+    this.causes.set(failure, (this.causes.get(failure) ?? 0) + 1);
   }
 
   rows(): { label: string; count: number; errors: number; p50: number; p99: number }[] {
@@ -251,35 +258,49 @@ interface Call {
 function send(port: number, agent: Agent, call: Call, figures?: Figures): Promise<Answer> {
   const started = performance.now();
   const body = call.body === undefined ? undefined : JSON.stringify(call.body);
-  const label = call.label ?? call.path;
+  const method = call.method ?? 'GET';
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (call.token) headers.Authorization = `Bearer ${call.token}`;
   if (call.acceptEncoding) headers['Accept-Encoding'] = call.acceptEncoding;
   if (body !== undefined) headers['Content-Length'] = String(Buffer.byteLength(body));
   return new Promise((resolve) => {
-    const finish = (status: number, text: string) => {
-      const ok = (call.expected ?? [200, 201]).includes(status);
-      figures?.record(label, performance.now() - started, ok);
-      resolve({ status, text });
+    const finish = (status: number, bytes: Buffer, networkError?: string) => {
+      const expected = (call.expected ?? [200, 201]).includes(status);
+      const failure = expected ? undefined : (networkError ?? String(status));
+      figures?.record(call.label ?? call.path, performance.now() - started, failure);
+      resolve({ status, bytes });
     };
-    const outgoing = request(
-      { host: HOST, port, agent, method: call.method ?? 'GET', path: call.path, headers },
-      (response) => {
+    const attempt = (first: boolean) => {
+      const outgoing = request({ host: HOST, port, agent, method, path: call.path, headers });
+      let answered = false;
+      outgoing.on('response', (response) => {
+        answered = true;
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () =>
-          finish(response.statusCode ?? 0, Buffer.concat(chunks).toString()),
+        response.on('end', () => finish(response.statusCode ?? 0, Buffer.concat(chunks)));
+        response.on('error', (error: NodeJS.ErrnoException) =>
+          finish(0, Buffer.alloc(0), error.code ?? 'error'),
         );
-        response.on('error', () => finish(0, ''));
-      },
-    );
-    outgoing.on('error', () => finish(0, ''));
-    outgoing.end(body);
+      });
+      outgoing.on('error', (error: NodeJS.ErrnoException) => {
+        if (answered) return;
+        // A kept-alive connection the server closed as the request went out: a browser sends
+        // such a GET again on a new connection, once.
+        if (first && method === 'GET' && outgoing.reusedSocket) {
+          if (figures) figures.retried += 1;
+          attempt(false);
+          return;
+        }
+        finish(0, Buffer.alloc(0), error.code ?? 'error');
+      });
+      outgoing.end(body);
+    };
+    attempt(true);
   });
 }
 
 const api = (path: string) => `/api/app${path}`;
-const json = <T>(answer: Answer): T => JSON.parse(answer.text) as T;
+const json = <T>(answer: Answer): T => JSON.parse(answer.bytes.toString()) as T;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A deterministic random sequence, so two runs load the same way. */
@@ -641,6 +662,13 @@ function printFigures(title: string, figures: Figures): void {
     );
   }
   const all = figures.all;
+  const causes = [...figures.causes].map(([cause, count]) => `${cause} x${count}`).join(', ');
+  if (causes !== '') console.log(`  errors by cause: ${causes}`);
+  if (figures.retried > 0) {
+    console.log(
+      `  ${figures.retried} GETs sent again after the server closed a kept-alive connection`,
+    );
+  }
   console.log(
     `  ${'all'.padEnd(44)}${pad(all.count, 8)}${pad(all.errors, 8)}${pad('', 9)}${pad(all.p99.toFixed(1), 9)}`,
   );
