@@ -173,7 +173,7 @@ describe('bodies the app sends', () => {
     expect(answer.body.status).toBe('OKAY');
   });
 
-  it('takes the longest feedback the app lets a guest type', async () => {
+  it('takes a feedback text of the longest length allowed, emoji and quotes included', async () => {
     const answer = await sim.post(
       '/api/app/1/feedback',
       { ...FEEDBACK, message: '\u{1F6A2}\n"'.repeat(1666) },
