@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { precompressFolder } from '../server/precompressed';
 import { addCompileHints } from './compileHints';
 import { addStaticFirstView } from './firstView/build';
 import { addLoggedInPreload } from './webPreload';
@@ -26,6 +27,7 @@ const SOURCES = [
   'scripts/webPreload.ts',
   'scripts/compileHints.ts',
   'scripts/firstView',
+  'server/precompressed.ts',
 ];
 
 function filesUnder(path: string): string[] {
@@ -83,6 +85,12 @@ export function buildWeb(force = false): void {
   addLoggedInPreload(distDir);
   addStaticFirstView(distDir);
   addCompileHints(distDir);
+  // Last, so the copies hold the files as served.
+  const { files, bytes, brotliBytes, gzipBytes } = precompressFolder(distDir);
+  const kb = (count: number) => `${Math.round(count / 1024)} KB`;
+  console.log(
+    `Precompressed ${files} files: ${kb(bytes)} as brotli ${kb(brotliBytes)}, gzip ${kb(gzipBytes)}.`,
+  );
   writeFileSync(stampFile, hash);
 }
 

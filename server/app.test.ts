@@ -1,5 +1,7 @@
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
 import type { DailyProgrammesResponseBody, Menu, TableBooking } from '../src/api/wire';
-import { startSimulator, type RunningSimulator } from './testSupport';
+import { rawGet, startSimulator, type RunningSimulator } from './testSupport';
 
 const SHIP_CLOCK = Date.parse('2026-12-23T10:15:00+01:00');
 
@@ -125,6 +127,21 @@ describe('the API as a whole', () => {
         : await sim.post<{ error: string }>(path, body, token);
     expect(answer.status).toBe(400);
     expect(answer.body.error).toMatch(message);
+  });
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('compresses an API answer as %s as it goes out', async (encoding, decode) => {
+    const path = '/api/app/1/excursions-on-board';
+    const plain = await rawGet(sim.port, path, { Authorization: `Bearer ${token}` });
+    const encoded = await rawGet(sim.port, path, {
+      Authorization: `Bearer ${token}`,
+      'Accept-Encoding': encoding,
+    });
+    expect(encoded.headers['content-encoding']).toBe(encoding);
+    expect(encoded.bytes.length).toBeLessThan(plain.bytes.length / 3);
+    expect(decode(encoded.bytes).toString()).toBe(plain.body);
   });
 
   it('answers an unknown API path with a JSON 404', async () => {

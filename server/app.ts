@@ -1,3 +1,5 @@
+import { constants as zlibConstants } from 'node:zlib';
+
 import fastifyCompress from '@fastify/compress';
 import Fastify, {
   type FastifyInstance,
@@ -17,13 +19,40 @@ import { registerSessionRoutes } from './routes/session';
 import { registerTableBookingRoutes } from './routes/tableBooking';
 import type { Settings } from './settings';
 import { Simulator } from './simulator';
-import { registerStatic } from './static';
-import { schemaErrorFormatter } from './validation';
+import { CONTROL_PREFIX, registerStatic } from './static';
+import { closedSchema, MAX_BODY_DEPTH, nestsDeeperThan, schemaErrorFormatter } from './validation';
+
+/** How long the server waits for a client; none of them may hold a connection for ever. */
+export interface ServerTimeouts {
+  /** From the first byte of a request to its last, headers and body. */
+  requestMs: number;
+  /** A connection on which nothing moves, in either direction, is closed. */
+  idleMs: number;
+  /** A kept-alive connection without a new request is closed. */
+  keepAliveMs: number;
+  /** Requests on one connection before the server asks for a new one. */
+  requestsPerConnection: number;
+}
+
+export const DEFAULT_TIMEOUTS: ServerTimeouts = {
+  requestMs: 10_000,
+  // Longer than the app's own longest wait (15 s), so a held answer runs into the app's limit.
+  idleMs: 60_000,
+  keepAliveMs: 5_000,
+  requestsPerConnection: 1_000,
+};
+
+/** An API body is a few hundred bytes; the feedback text, at its longest, some 30 KB. */
+export const API_BODY_LIMIT = 64 * 1024;
+/** Control bodies may carry a whole answer to send instead of the real one. */
+const CONTROL_BODY_LIMIT = 4 * 1024 * 1024;
+const CONTROL_BODY_DEPTH = 64;
 
 export interface BuildOptions {
   /** The real clock the ship clock runs on; tests may stop it. */
   realNow?: () => number;
   logger?: FastifyServerOptions['logger'];
+  timeouts?: Partial<ServerTimeouts>;
 }
 
 const BEARER = /^Bearer\s+(\S+)$/i;
@@ -37,8 +66,20 @@ export async function buildApp(
 ): Promise<FastifyInstance> {
   const sim = new Simulator(settings, options.realNow);
   await sim.openStateFile();
+  const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
   const app = Fastify({
     logger: options.logger ?? false,
+    bodyLimit: API_BODY_LIMIT,
+    requestTimeout: timeouts.requestMs,
+    connectionTimeout: timeouts.idleMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    maxRequestsPerSocket: timeouts.requestsPerConnection,
+    http: {
+      headersTimeout: timeouts.requestMs,
+      requestTimeout: timeouts.requestMs,
+      // Node looks for requests past their time at this pace; its default is 30 s.
+      connectionsCheckingInterval: Math.min(1_000, Math.ceil(timeouts.requestMs / 4)),
+    },
     schemaErrorFormatter,
     ajv: {
       // Bodies are checked as they are sent: no type coercion, nothing stripped. Path
@@ -49,9 +90,30 @@ export async function buildApp(
   app.decorate('simulator', sim);
   app.decorateRequest('session', null);
   app.decorateRequest('stateRevision', 0);
+  app.decorateRequest('handOnTurn', null);
 
+  // No body of the app nests deep; one that does is refused before it is parsed. A control
+  // body may carry a whole answer to send, which nests deeper.
+  const tooDeep = (request: FastifyRequest, text: string) => {
+    const limit = request.url.startsWith(CONTROL_PREFIX) ? CONTROL_BODY_DEPTH : MAX_BODY_DEPTH;
+    if (!nestsDeeperThan(text, limit)) return undefined;
+    const error = new Error(`The body nests deeper than ${limit} levels`);
+    return Object.assign(error, { statusCode: 400 });
+  };
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const refused = tooDeep(request, body as string);
+    if (refused) done(refused, undefined);
+    else parseJson(request, body as string, done);
+  });
   // Whatever the content type says, a body is read as JSON, so a wrong one is a 400 too.
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
+  app.addContentTypeParser('*', { parseAs: 'string' }, (request, body, done) => {
+    const refused = tooDeep(request, body as string);
+    if (refused) {
+      done(refused, undefined);
+      return;
+    }
     try {
       done(null, body === '' ? undefined : JSON.parse(body as string));
     } catch {
@@ -74,25 +136,48 @@ export async function buildApp(
   const knownEndpoints = new Set<string>();
   app.addHook('onRoute', (route) => {
     if (route.config?.endpoint) knownEndpoints.add(route.config.endpoint);
+    // Every body is checked against a closed schema: what a guest sends is stored.
+    if (route.schema?.body !== undefined) {
+      route.schema = { ...route.schema, body: closedSchema(route.schema.body) };
+    }
+    if (route.url.startsWith(CONTROL_PREFIX)) route.bodyLimit ??= CONTROL_BODY_LIMIT;
   });
 
-  app.addHook('onRequest', async (request) => {
+  // Requests that may change the state take turns once their body has passed its schema, so
+  // each change is stored, or undone, on its own.
+  app.addHook('preHandler', async (request) => {
+    if (request.method === 'GET' || request.method === 'HEAD') return;
+    request.handOnTurn = await sim.changeTurns.take();
     request.stateRevision = sim.revision;
   });
 
   // A change is answered only once it is on disk, so an acknowledged booking outlives a crash
-  // right after the answer. Added before compression, so a replaced answer is compressed too.
+  // right after the answer; one that cannot be stored is undone and answered 500, so memory
+  // never holds what the file does not. Reads change nothing, so only a request holding a turn
+  // has anything to store. Added before compression, so a replaced answer is compressed too.
   app.addHook('onSend', async (request, reply, payload) => {
-    if (sim.revision === request.stateRevision) return payload;
+    const handOn = request.handOnTurn;
+    if (!handOn) return payload;
     try {
+      if (sim.revision === request.stateRevision) return payload;
+      if (reply.statusCode >= 500) {
+        // A change that broke off half-way is not kept either.
+        sim.rollBack();
+        return payload;
+      }
       await sim.persist();
       return payload;
     } catch (error) {
       request.log.error(error);
+      sim.rollBack();
       reply.code(500).type('application/json; charset=utf-8');
       return JSON.stringify({ error: 'The simulator could not store its state' });
+    } finally {
+      handOn();
     }
   });
+  // Should an answer end without passing onSend, the turn is handed on all the same.
+  app.addHook('onResponse', async (request) => request.handOnTurn?.());
 
   // A failure asked for after the work: the change is made and stored, then the answer is lost.
   app.addHook('onSend', async (request, reply, payload) => {
@@ -134,7 +219,21 @@ export async function buildApp(
     done();
   });
 
-  await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'] });
+  // Answers are compressed as they go out, at a quality that costs little: quality 11 takes
+  // tens of megabytes and milliseconds per answer. Buffered answers up to the sync limit are
+  // compressed at once, one at a time, so a burst does not hold an encoder per request.
+  await app.register(fastifyCompress, {
+    global: true,
+    encodings: ['br', 'gzip'],
+    brotliOptions: {
+      params: {
+        [zlibConstants.BROTLI_PARAM_QUALITY]: 4,
+        [zlibConstants.BROTLI_PARAM_LGWIN]: 18,
+      },
+    },
+    zlibOptions: { level: 6 },
+    syncThreshold: 512 * 1024,
+  });
   registerSessionRoutes(app, sim);
   registerProgrammeRoutes(app, sim);
   registerDiningRoutes(app, sim);
@@ -151,8 +250,10 @@ declare module 'fastify' {
     simulator: Simulator;
   }
   interface FastifyRequest {
-    /** The simulator's revision when the request came in; a change since then is stored. */
+    /** The simulator's revision when the request's turn began; a change since then is its own. */
     stateRevision: number;
+    /** Held by a request that may change the state, from its handler until it is stored. */
+    handOnTurn: (() => void) | null;
   }
 }
 

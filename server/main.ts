@@ -9,6 +9,7 @@ import { buildApp } from './app';
 import { DEFAULT_STATE_DIR, parseSettings, SettingsError, type Settings } from './settings';
 import { typedBirthDate } from './voyage/cabins';
 
+const LISTEN_BACKLOG = 4096;
 const USAGE = 'Usage: npm run sim [-- --fresh]   (--fresh: start a fresh voyage)';
 
 function readSettings(): Settings {
@@ -32,7 +33,9 @@ function readSettings(): Settings {
 async function main(): Promise<void> {
   const settings = readSettings();
   const app = await buildApp(settings, { logger: { level: 'warn' } });
-  await app.listen({ port: settings.port, host: settings.host });
+  // A ship's guests may all open the app at once; Node's default queue of 511 waiting
+  // connections would make the rest retry after a second or more.
+  await app.listen({ port: settings.port, host: settings.host, backlog: LISTEN_BACKLOG });
 
   const sim = app.simulator;
   const port = (app.server.address() as { port: number }).port;

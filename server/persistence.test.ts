@@ -1,8 +1,21 @@
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { ExcursionsResponseBody, TableBooking, WireExcursion } from '../src/api/wire';
+import type {
+  ExcursionsResponseBody,
+  Identifier,
+  TableBooking,
+  WireExcursion,
+} from '../src/api/wire';
 import type { Settings } from './settings';
 import { STATE_FILE_NAME } from './stateFile';
 import { startSimulator, type RunningSimulator } from './testSupport';
@@ -162,6 +175,84 @@ describe('a simulator with a state folder', () => {
     expect(login.status).toBe(500);
     expect(login.body.error).toMatch(/could not store/);
     expect((await sim.get('/api/app/1/env')).status).toBe(200);
+  });
+
+  describe('a change it cannot store', () => {
+    const KVN_AQUA = 'KVN-AQUA';
+    const book = (sim: RunningSimulator, token: string, excursionId: Identifier, guestId: string) =>
+      sim.post<{ status: string; error: string }>(
+        '/api/app/1/book-excursion',
+        { excursionId, guestId, childTicket: false },
+        token,
+      );
+    const excursionsOf = async (sim: RunningSimulator, token: string) =>
+      (await sim.get<ExcursionsResponseBody>('/api/app/1/excursions-on-board', token)).body
+        .excursions as Excursion[];
+
+    it('is answered 500 and undone, also when several come at once; a retry books', async () => {
+      const sim = await start();
+      const token = await sim.login();
+      const before = await excursionsOf(sim, token);
+      const aqua = before.find(({ code }) => code === KVN_AQUA) as Excursion;
+      const tablesBefore = (await sim.get<TableBooking[]>(ACTIVE_BOOKINGS, token)).body;
+      const bookingsBefore = (await sim.get('/api/app/2/bookings', token)).body;
+
+      rmSync(stateDir, { recursive: true });
+      const answers = await Promise.all(
+        ['501201', '501202', '501203'].map((guest) => book(sim, token, aqua.excursionId, guest)),
+      );
+      expect(answers.map(({ status }) => status)).toEqual([500, 500, 500]);
+      expect(answers[0].body.error).toMatch(/could not store/);
+      const held = await sim.post<{ status: string }>(
+        '/api/app/1/table-booking/reserveTime',
+        {
+          restaurantLocationCode: 'BHG',
+          restaurantProductCode: 'LUN',
+          date: '20261224',
+          time: '1200',
+          guestList: [{ id: '501201' }],
+        },
+        token,
+      );
+      expect(held.status).toBe(500);
+
+      // Nothing of it is in memory: the places, the statuses and the table times are as before.
+      expect(await excursionsOf(sim, token)).toEqual(before);
+      expect((await sim.get('/api/app/2/bookings', token)).body).toEqual(bookingsBefore);
+      expect((await sim.get<TableBooking[]>(ACTIVE_BOOKINGS, token)).body).toEqual(tablesBefore);
+
+      // Once the store works again, the retry books, as the first try never happened.
+      mkdirSync(stateDir);
+      const retry = await book(sim, token, aqua.excursionId, '501202');
+      expect(retry.body.status).toBe('success');
+      await stop(sim);
+      const restarted = await start();
+      const after = await excursionsOf(restarted, token);
+      expect(after.find(({ code }) => code === KVN_AQUA)?.placesLeft).toBe(aqua.placesLeft - 1);
+    });
+
+    it('cannot be caused by a feedback nesting a field 10,000 deep', async () => {
+      const sim = await start();
+      const token = await sim.login();
+      const poisoned = await fetch(`${sim.base}/api/app/1/feedback`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body:
+          '{"score":5,"message":"Hi","deviceLanguage":"en","appversion":"1.33","devicetype":' +
+          '"ios","extra":' +
+          '['.repeat(10_000) +
+          ']'.repeat(10_000) +
+          '}',
+      });
+      expect(poisoned.status).toBe(400);
+      const aqua = (await excursionsOf(sim, token)).find(({ code }) => code === KVN_AQUA);
+      const booked = await book(sim, token, aqua?.excursionId as number, '501202');
+      expect(booked).toMatchObject({ status: 200, body: { status: 'success' } });
+      await stop(sim);
+      const restarted = await start();
+      const after = (await excursionsOf(restarted, token)).find(({ code }) => code === KVN_AQUA);
+      expect(after?.companions.map(({ bookingStatus }) => bookingStatus)).toContain('confirmed');
+    });
   });
 
   it.each<[string, Partial<Settings>]>([

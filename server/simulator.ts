@@ -7,7 +7,7 @@ import { writeFileAtomic } from './atomicWrite';
 import { FailureRules } from './failures';
 import { parseUtcOffset, ShipClock } from './shipClock';
 import type { Settings } from './settings';
-import { SimulatorState } from './state';
+import { SimulatorState, type GuestChanges } from './state';
 import {
   encodeState,
   moveAside,
@@ -17,6 +17,7 @@ import {
   unknownReference,
   type VoyageMark,
 } from './stateFile';
+import { Turns } from './turns';
 import { DAYS_BEFORE_TODAY, generateVoyage, type Voyage } from './voyage';
 import { addDays, dayNumber } from './voyage/calendar';
 
@@ -58,6 +59,10 @@ export class Simulator {
   private storedRevision = -1;
   private queuedWrite: Promise<void> | undefined;
   private lastWrite: Promise<void> = Promise.resolve();
+  /** What the state file holds, to go back to when a change cannot be stored. */
+  private stored: { voyage: Voyage; changes: GuestChanges } | undefined;
+  /** Requests that change the state take turns, so each change is stored, or undone, alone. */
+  readonly changeTurns = new Turns();
 
   constructor(
     readonly settings: Settings,
@@ -162,12 +167,27 @@ export class Simulator {
         this.queuedWrite = undefined;
         const revision = this.revision;
         if (revision <= this.storedRevision) return;
-        await writeFileAtomic(path, encodeState(this.voyageMark(), this.state.guestChanges()));
+        const voyage = this.voyage;
+        const changes = this.state.guestChanges();
+        await writeFileAtomic(path, encodeState(this.voyageMark(), changes));
         this.storedRevision = Math.max(this.storedRevision, revision);
+        this.stored = { voyage, changes };
       });
       this.lastWrite = this.queuedWrite.catch(() => undefined);
     }
     return this.queuedWrite;
+  }
+
+  /**
+   * Puts the voyage and what guests did back as they were last stored, undoing every change since
+   * (with a state folder; in memory there is nothing to go back to).
+   */
+  rollBack(): void {
+    if (this.stored === undefined) return;
+    this.revisionBase = this.revision + 1;
+    this.voyage = this.stored.voyage;
+    this.state = SimulatorState.restore(this.stored.changes, this.state.guestLoginAllowed);
+    this.storedRevision = this.revision;
   }
 
   holdAnswer(answer: ServerResponse): void {

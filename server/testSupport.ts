@@ -91,19 +91,41 @@ export async function startSimulator(
   return running;
 }
 
+export interface RawAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  /** The body as sent, not decoded. */
+  bytes: Buffer;
+  body: string;
+}
+
 /**
- * A GET with the path sent exactly as written. fetch resolves "..", "%2e%2e" and the like
- * before sending, so it cannot test what a hostile client would send.
+ * A GET with the path sent exactly as written and the body left as sent. fetch resolves "..",
+ * "%2e%2e" and the like before sending, and decodes compressed bodies, so it cannot test what a
+ * hostile client would send nor what went over the wire.
  */
-export function rawGet(port: number, path: string): Promise<{ status: number; body: string }> {
+export function rawGet(
+  port: number,
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
-    const request = httpRequest({ host: '127.0.0.1', port, path, method: 'GET' }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () =>
-        resolve({ status: response.statusCode ?? 0, body: Buffer.concat(chunks).toString() }),
-      );
-    });
+    const request = httpRequest(
+      { host: '127.0.0.1', port, path, method: 'GET', headers },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const bytes = Buffer.concat(chunks);
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            bytes,
+            body: bytes.toString(),
+          });
+        });
+      },
+    );
     request.on('error', reject);
     request.end();
   });

@@ -68,6 +68,8 @@ function describe(error: VerboseError, dataVar: string): string {
       return `${name} must hold at least ${String(params.limit)} item(s)`;
     case 'maxItems':
       return `${name} must hold at most ${String(params.limit)} items`;
+    case 'additionalProperties':
+      return `${name}.${String(params.additionalProperty)} is not a field it takes`;
     case 'enum':
       return `${name} must be one of ${(params.allowedValues as unknown[]).map((v) => JSON.stringify(v)).join(', ')}`;
     default:
@@ -84,4 +86,77 @@ export function schemaErrorFormatter(
   const summary = errors.find((error) => error.keyword === 'anyOf');
   const chosen = summary ?? errors[0];
   return new Error(chosen ? describe(chosen as VerboseError, dataVar) : `${dataVar} is not valid`);
+}
+
+/** The deepest nesting of objects and lists a body may have; no body of the app goes past 3. */
+export const MAX_BODY_DEPTH = 8;
+/** A text of a body without a bound of its own is at most this long. */
+export const DEFAULT_MAX_TEXT = 200;
+/** A list of a body without a bound of its own holds at most this many items. */
+export const DEFAULT_MAX_ITEMS = 50;
+
+type JsonSchema = Record<string, unknown>;
+
+const isSchemaObject = (value: unknown): value is JsonSchema =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The schema of a body with every part closed: objects take only the fields they name, texts and
+ * lists have an upper bound. A route opens a part on purpose by saying so
+ * (`additionalProperties: true`, a `maxLength` of its own); a schema without a type (`{}`) stays
+ * as it is. Whatever a guest sends is stored, so nothing unnamed or unbounded may pass.
+ */
+export function closedSchema(schema: unknown): unknown {
+  if (!isSchemaObject(schema)) return schema;
+  const closed: JsonSchema = { ...schema };
+  const types = ([] as unknown[]).concat(schema.type ?? []);
+  if (types.includes('object') && closed.additionalProperties === undefined) {
+    closed.additionalProperties = false;
+  }
+  if (
+    types.includes('string') &&
+    closed.maxLength === undefined &&
+    closed.enum === undefined &&
+    closed.pattern === undefined
+  ) {
+    closed.maxLength = DEFAULT_MAX_TEXT;
+  }
+  if (types.includes('array') && closed.maxItems === undefined) {
+    closed.maxItems = DEFAULT_MAX_ITEMS;
+  }
+  if (isSchemaObject(schema.properties)) {
+    closed.properties = Object.fromEntries(
+      Object.entries(schema.properties).map(([name, part]) => [name, closedSchema(part)]),
+    );
+  }
+  if (schema.items !== undefined) closed.items = closedSchema(schema.items);
+  for (const keyword of ['anyOf', 'oneOf', 'allOf'] as const) {
+    const branches = schema[keyword];
+    if (Array.isArray(branches)) closed[keyword] = branches.map(closedSchema);
+  }
+  return closed;
+}
+
+/**
+ * Whether a JSON text nests objects and lists deeper than `limit`, found in one pass over the
+ * text before it is parsed, so a body built to exhaust the stack is refused unread.
+ */
+export function nestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inText = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const char = text.charCodeAt(index);
+    if (inText) {
+      if (char === 0x5c /* \ */) index += 1;
+      else if (char === 0x22 /* " */) inText = false;
+    } else if (char === 0x22) {
+      inText = true;
+    } else if (char === 0x7b /* { */ || char === 0x5b /* [ */) {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (char === 0x7d /* } */ || char === 0x5d /* ] */) {
+      depth -= 1;
+    }
+  }
+  return false;
 }

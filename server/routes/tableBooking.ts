@@ -210,7 +210,18 @@ export function registerTableBookingRoutes(app: FastifyInstance, sim: Simulator)
             type: 'array',
             minItems: 1,
             maxItems: MAX_PARTY,
-            items: { type: 'object', required: ['id'], properties: { id: identifier } },
+            // The guests as the companions call gave them, each marked as chosen.
+            items: {
+              type: 'object',
+              required: ['id'],
+              properties: {
+                id: identifier,
+                firstname: { type: 'string', maxLength: 100 },
+                lastname: { type: 'string', maxLength: 100 },
+                birthday: { type: 'string', pattern: '^([0-9]{8})?$' },
+                selected: { type: 'boolean' },
+              },
+            },
           },
         },
       },
