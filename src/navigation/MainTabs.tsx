@@ -16,6 +16,7 @@ import {
   MyProfileIcon,
   type LineIconProps,
 } from '../ui/icons';
+import { preloadMarkdownWhenIdle } from '../ui/Markdown';
 import { Colors } from '../ui/tokens';
 import { LabelXXSmall } from '../ui/typography';
 import type { AnalyticsRecord } from '../api/routeRecords';
@@ -104,6 +105,10 @@ export function MainTabs({ logout }: MainTabsProps) {
   useEffect(() => {
     void dispatch(getEnv());
   }, [dispatch]);
+
+  // The daily information and the articles are markdown: their renderer comes in while the guest
+  // reads the first tab, so they open drawn.
+  useEffect(() => preloadMarkdownWhenIdle(), []);
 
   return (
     <Tab.Navigator initialRouteName="Today" screenOptions={screenOptions}>
