@@ -9,7 +9,14 @@ import {
   TodayTopTabRoutes,
   UnauthorizedRoutes,
 } from '../services/routes';
-import { APP_NAME, getPathFromState, getStateFromPath, linking, pageTitle } from './linking';
+import {
+  APP_NAME,
+  documentTitle,
+  getPathFromState,
+  getStateFromPath,
+  linking,
+  pageTitle,
+} from './linking';
 
 jest.mock('../platform/locale');
 
@@ -166,6 +173,20 @@ describe('a reload or a link', () => {
 
 describe('page titles', () => {
   afterEach(() => chooseLanguage('en'));
+
+  test.each([
+    [
+      'a screen that names itself',
+      { title: 'Whales of the north' },
+      'EventDetail',
+      'Whales of the north',
+    ],
+    ['a screen that does not', {}, 'EventDetail', 'Onboard event'],
+    ['a screen with an empty name', { title: '' }, 'Invoice', 'My expenses'],
+  ])('%s (%j) on %s is titled %j', (_, options, name, title) => {
+    const formatter = documentTitle.formatter!;
+    expect(formatter(options, { key: name, name })).toBe(title);
+  });
 
   test.each([
     ['en', 'OnboardingScreen', 'Welcome'],

@@ -158,7 +158,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
 };
 
 // ---------------------------------------------------------------------------------------------
-// Page titles: what the guest reads on the screen, in the language of the moment.
+// Page titles: what the guest reads on the screen, in the language of the moment. A screen whose
+// header names it (an event, a meal) sets that name itself; these stand in until it does.
 
 type RouteName =
   | keyof RootStackParamList
@@ -210,6 +211,7 @@ export function pageTitle(route: { name: string } | undefined): string {
   return title ? title() : APP_NAME;
 }
 
+/** A screen's own title (what its header shows, set by its frame) first, then its route's. */
 export const documentTitle: DocumentTitleOptions = {
-  formatter: (_options, route) => pageTitle(route),
+  formatter: (options, route) => options?.title || pageTitle(route),
 };
