@@ -14,6 +14,7 @@ import { FeedbackForm } from '../screens/profile/feedback/FeedbackForm';
 import { Invoice } from '../screens/profile/invoice/Invoice';
 import { Program } from '../screens/today/calendar/Program';
 import type { DetailStackParamList } from '../services/routes';
+import { backLayers } from './backLayerRouter';
 import { detailCardScreenOptions } from './navigationTheme';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { useDateLibraryForApi } from './useDateLibraryForApi';
@@ -29,7 +30,7 @@ export function DetailStack() {
   return (
     <Detail.Navigator
       screenOptions={detailCardScreenOptions}
-      UNSTABLE_router={returnToExistingRoute}
+      UNSTABLE_router={backLayers('stack', returnToExistingRoute)}
     >
       <Detail.Screen name="ServiceCategory" component={ServiceCategory} />
       <Detail.Screen name="ServiceArticleDetails" component={ServiceArticleDetails} />

@@ -27,6 +27,7 @@ import { Menus } from '../screens/dining/menus/Menus';
 import { Today } from '../screens/today/Today';
 import { ServiceCategories } from '../screens/explore/services/ServiceCategories';
 import { MyInfo } from '../screens/profile/myInfo/MyInfo';
+import { backLayers } from './backLayerRouter';
 import { TopTabs } from './TopTabs';
 import { useDateLibraryForApi } from './useDateLibraryForApi';
 import { useCurrentLanguage } from '../i18n/useCurrentLanguage';
@@ -42,6 +43,9 @@ export const myInfoAnalytics: AnalyticsRecord = {
 };
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// Back returns to the tab the guest came from, and closes a sheet over a tab first.
+const tabsWithLayers = backLayers('tabs');
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: Colors.White },
@@ -111,7 +115,12 @@ export function MainTabs({ logout }: MainTabsProps) {
   useEffect(() => preloadMarkdownWhenIdle(), []);
 
   return (
-    <Tab.Navigator initialRouteName="Today" screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName="Today"
+      screenOptions={screenOptions}
+      backBehavior="history"
+      UNSTABLE_router={tabsWithLayers}
+    >
       <Tab.Screen
         name="Today"
         component={TodayFrame}
