@@ -109,8 +109,10 @@ const styles = StyleSheet.create({
     height: CLOSE_SIZE + 2 * CLOSE_TOUCH_MARGIN,
     padding: CLOSE_TOUCH_MARGIN,
     margin: -CLOSE_TOUCH_MARGIN,
-    // A browser's focus ring hugs the cross, not the whole invisible area.
+    // A browser's focus ring hugs the cross, not the whole invisible area, and draws no white band
+    // round that area over the title.
     outlineOffset: -(CLOSE_TOUCH_MARGIN - 4),
+    boxShadow: 'none',
   },
   title: {
     flex: 1,
