@@ -138,6 +138,36 @@ describe('Back closes what is open first', () => {
     await context.close();
   });
 
+  test('Back closes a sheet over a tab, and the bill over the expenses, one at a time', async () => {
+    const { context, page } = await openApp();
+    await press(page.getByRole('tab', { name: en.mainNavigation.profileTab, exact: true }));
+    await page.waitForURL(/\/profile$/);
+    await press(button(page, en.myInfo.whatIsBoatGroupLink));
+    const boatGroups = page.getByTestId('BoatGroupDescription');
+    await boatGroups.waitFor();
+    await waitForOpened(page, 'sheet');
+
+    await page.goBack();
+    await boatGroups.waitFor({ state: 'detached' });
+    assert.equal(path(page), '/profile');
+
+    await press(page.getByTestId('ExpensesCard'));
+    await page.waitForURL(/\/profile\/expenses$/);
+    await press(button(page, en.invoice.openBill).first());
+    const bill = page.getByTestId('BillSheet');
+    await bill.waitFor();
+    await waitForOpened(page, 'bill');
+
+    await page.goBack();
+    await bill.waitFor({ state: 'detached' });
+    assert.equal(path(page), '/profile/expenses');
+    await page.getByTestId('InvoiceList').waitFor();
+
+    await page.goBack();
+    await page.waitForURL(/\/profile$/);
+    await context.close();
+  });
+
   test('Back closes the sign-out dialog and keeps the guest in', async () => {
     const { context, page } = await openApp();
     await press(page.getByRole('tab', { name: en.mainNavigation.profileTab, exact: true }));
