@@ -49,6 +49,26 @@ async function waitForOpened(page: Page, value: string | null): Promise<void> {
   await page.waitForURL((url) => url.searchParams.get('open') === value);
 }
 
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** Today, then Explore, then Profile: three pages of the browser's history. */
+async function exploreThenProfile(page: Page): Promise<void> {
+  await tab(page, en.eventCalendar.program).waitFor();
+  await press(tab(page, en.explore.heading));
+  await page.waitForURL(/\/explore$/);
+  await press(tab(page, en.mainNavigation.profileTab));
+  await page.waitForURL(/\/profile$/);
+}
+
+/** `sheet`, just opened, is `name` in the address, and Back closes it on the screen at `at`. */
+async function backCloses(page: Page, sheet: Locator, name: string, at: string): Promise<void> {
+  await sheet.waitFor();
+  await waitForOpened(page, name);
+  await page.goBack();
+  await sheet.waitFor({ state: 'detached' });
+  assert.equal(path(page), at);
+}
+
 async function openApp(): Promise<LoggedInPhone> {
   await simulator.control('reset', { shipTime: SHIP_TIME });
   return openLoggedIn(browser, simulator, { timezoneId: 'Europe/Oslo' });
@@ -76,12 +96,8 @@ describe('Back closes what is open first', () => {
 
     await press(text(page, 'Terms & Conditions'));
     await text(page, en.onboarding.termsAndConditions.heading).waitFor();
-    await page.waitForURL(/\/welcome\?open=sheet$/);
-
-    await page.goBack();
-    await page.getByTestId('modal-sheet').waitFor({ state: 'detached' });
+    await backCloses(page, page.getByTestId('modal-sheet'), 'sheet', '/welcome');
     await text(page, en.onboarding.OnboardingScreen.connectedToShip.title).waitFor();
-    assert.equal(path(page), '/welcome');
 
     // Opened again and closed by its own control, the sheet leaves no step behind it.
     await press(text(page, 'Terms & Conditions'));
@@ -94,7 +110,7 @@ describe('Back closes what is open first', () => {
 
   test('Back in the table booking steps back page by page, then leaves it', async () => {
     const { context, page } = await openApp();
-    await press(page.getByRole('tab', { name: en.menuInfo.menus, exact: true }));
+    await press(tab(page, en.menuInfo.menus));
     await press(page.getByTestId('menuCategory-dinner'));
     await press(page.getByTestId(BISTRO_DINNER));
     await page.waitForURL(/\/today\/menus\/meal/);
@@ -140,27 +156,15 @@ describe('Back closes what is open first', () => {
 
   test('Back closes a sheet over a tab, and the bill over the expenses, one at a time', async () => {
     const { context, page } = await openApp();
-    await press(page.getByRole('tab', { name: en.mainNavigation.profileTab, exact: true }));
+    await press(tab(page, en.mainNavigation.profileTab));
     await page.waitForURL(/\/profile$/);
     await press(button(page, en.myInfo.whatIsBoatGroupLink));
-    const boatGroups = page.getByTestId('BoatGroupDescription');
-    await boatGroups.waitFor();
-    await waitForOpened(page, 'sheet');
-
-    await page.goBack();
-    await boatGroups.waitFor({ state: 'detached' });
-    assert.equal(path(page), '/profile');
+    await backCloses(page, page.getByTestId('BoatGroupDescription'), 'sheet', '/profile');
 
     await press(page.getByTestId('ExpensesCard'));
     await page.waitForURL(/\/profile\/expenses$/);
     await press(button(page, en.invoice.openBill).first());
-    const bill = page.getByTestId('BillSheet');
-    await bill.waitFor();
-    await waitForOpened(page, 'bill');
-
-    await page.goBack();
-    await bill.waitFor({ state: 'detached' });
-    assert.equal(path(page), '/profile/expenses');
+    await backCloses(page, page.getByTestId('BillSheet'), 'bill', '/profile/expenses');
     await page.getByTestId('InvoiceList').waitFor();
 
     await page.goBack();
@@ -170,7 +174,7 @@ describe('Back closes what is open first', () => {
 
   test('Back closes the sign-out dialog and keeps the guest in', async () => {
     const { context, page } = await openApp();
-    await press(page.getByRole('tab', { name: en.mainNavigation.profileTab, exact: true }));
+    await press(tab(page, en.mainNavigation.profileTab));
     await page.waitForURL(/\/profile$/);
     await press(button(page, en.myInfo.logout.button));
     const dialog = page.getByRole('alertdialog');
@@ -187,15 +191,11 @@ describe('Back closes what is open first', () => {
 describe('Back between the bottom tabs', () => {
   test('Explore → Profile → Back shows Explore, and Back again Today', async () => {
     const { context, page } = await openApp();
-    await page.getByRole('tab', { name: 'Program' }).waitFor();
-    await press(page.getByRole('tab', { name: en.explore.heading, exact: true }));
-    await page.waitForURL(/\/explore$/);
-    await press(page.getByRole('tab', { name: en.mainNavigation.profileTab, exact: true }));
-    await page.waitForURL(/\/profile$/);
+    await exploreThenProfile(page);
 
     await page.goBack();
     await page.waitForURL(/\/explore$/);
-    const explore = page.getByRole('tab', { name: en.explore.heading, exact: true });
+    const explore = tab(page, en.explore.heading);
     assert.equal(await explore.getAttribute('aria-selected'), 'true');
 
     await page.goBack();
@@ -207,14 +207,11 @@ describe('Back between the bottom tabs', () => {
 describe('after a sign-out', () => {
   test('neither Back nor Forward shows a logged-in screen or path', async () => {
     const { context, page } = await openApp();
-    await press(page.getByRole('tab', { name: en.explore.heading, exact: true }));
-    await page.waitForURL(/\/explore$/);
-    await press(page.getByRole('tab', { name: en.mainNavigation.profileTab, exact: true }));
-    await page.waitForURL(/\/profile$/);
+    await exploreThenProfile(page);
     // One step back, so that a page of the login lies ahead as well as behind.
     await page.goBack();
     await page.waitForURL(/\/explore$/);
-    await press(page.getByRole('tab', { name: en.mainNavigation.profileTab, exact: true }));
+    await press(tab(page, en.mainNavigation.profileTab));
     await page.waitForURL(/\/profile$/);
 
     await press(button(page, en.myInfo.logout.button));
@@ -224,8 +221,8 @@ describe('after a sign-out', () => {
     await welcome.waitFor();
 
     const loggedIn = [
-      page.getByRole('tab', { name: en.mainNavigation.profileTab, exact: true }),
-      page.getByRole('tab', { name: 'Program' }),
+      tab(page, en.mainNavigation.profileTab),
+      tab(page, en.eventCalendar.program),
       page.getByText('Ingrid Solberg'),
     ];
     // The profile slides away with the tabs.
@@ -251,7 +248,7 @@ describe('after a sign-out', () => {
 describe('page titles', () => {
   test('an event opened from Today has its own title, the calendar "Program", the expenses theirs', async () => {
     const { context, page } = await openApp();
-    await page.getByRole('tab', { name: 'Program' }).waitFor();
+    await tab(page, en.eventCalendar.program).waitFor();
     const card = page.getByTestId(/^EventCard-/).first();
     await press(card);
     await page.waitForURL(/\/today\/(event|operation)/);
@@ -269,7 +266,7 @@ describe('page titles', () => {
     await waitForTitle(page, en.eventCalendar.program);
 
     await page.goBack();
-    await press(page.getByRole('tab', { name: en.mainNavigation.profileTab, exact: true }));
+    await press(tab(page, en.mainNavigation.profileTab));
     await press(text(page, en.myInfo.cruiseCredit));
     await page.waitForURL(/\/profile\/expenses$/);
     await waitForTitle(page, en.invoice.heading);
@@ -344,7 +341,7 @@ describe('markdown', () => {
   test('its renderer comes in on Today, and the daily information opens drawn', async () => {
     const { context, page } = await openApp();
     const renderer = page.waitForRequest(/MarkdownRenderer-[0-9a-f]+\.js$/, { timeout: 15000 });
-    await page.getByRole('tab', { name: 'Program' }).waitFor();
+    await tab(page, en.eventCalendar.program).waitFor();
     await renderer;
 
     await press(button(page, en.dailyProgramme.calendarButton));
