@@ -172,6 +172,31 @@ describe('Back closes what is open first', () => {
     await context.close();
   });
 
+  test('a menu chosen in the restaurant’s sheet opens the booking; Back returns to the restaurant', async () => {
+    const { context, page } = await openApp();
+    await press(tab(page, en.explore.heading));
+    await press(page.getByRole('button', { name: 'Restaurants and bars', exact: true }));
+    await press(page.getByTestId('ServiceCategoryListItem-102'));
+    await page.getByRole('heading', { name: 'Bistro Havgløtt', exact: true }).waitFor();
+    const article = path(page);
+    await press(button(page, en.restaurantBooking.bookTime));
+    await text(page, en.restaurantBooking.chooseMenuTitle).waitFor();
+    await waitForOpened(page, 'sheet');
+    await press(page.getByTestId('menu-row').first());
+    await text(page, en.restaurantBooking.chooseGuests).first().waitFor();
+    assert.equal(new URL(page.url()).pathname, '/booking');
+    // The sheet slides away over the booking; its step goes with it.
+    await text(page, en.restaurantBooking.chooseMenuTitle).waitFor({ state: 'detached' });
+    assert.equal(opened(page), null);
+
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/explore/article');
+    assert.equal(path(page), article);
+    await page.getByRole('heading', { name: 'Bistro Havgløtt', exact: true }).waitFor();
+    assert.equal(await text(page, en.restaurantBooking.chooseMenuTitle).count(), 0);
+    await context.close();
+  });
+
   test('Back closes the sign-out dialog and keeps the guest in', async () => {
     const { context, page } = await openApp();
     await press(tab(page, en.mainNavigation.profileTab));
