@@ -26,6 +26,7 @@ import { setupLanguages } from './src/i18n/languages';
 import { store as appStore, type AppStore } from './src/store/store';
 import { loadFonts } from './src/ui/fonts';
 import { dropStaticFirstView } from './src/platform/staticFirstView';
+import { installFocusRing } from './src/ui/focusRing';
 
 export interface AppProps {
   /** The process's store unless a test brings its own. */
@@ -36,6 +37,8 @@ export interface AppProps {
 // Phones load the fonts from the app's own files at once. A browser fetches them over the ship's
 // network, and the first screen in the system font beats a blank page while they come.
 const waitsForFonts = Platform.OS !== 'web';
+
+installFocusRing();
 
 /**
  * The root. It shows the loading screen alone until the stored token has been read and the texts

@@ -14,6 +14,7 @@ import { FeedbackForm } from '../screens/profile/feedback/FeedbackForm';
 import { Invoice } from '../screens/profile/invoice/Invoice';
 import { Program } from '../screens/today/calendar/Program';
 import type { DetailStackParamList } from '../services/routes';
+import { backLayers } from './backLayerRouter';
 import { detailCardScreenOptions } from './navigationTheme';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { useDateLibraryForApi } from './useDateLibraryForApi';
@@ -31,7 +32,7 @@ export function DetailStack() {
     <Detail.Navigator
       screenOptions={detailCardScreenOptions}
       screenLayout={screenWithBoundary}
-      UNSTABLE_router={returnToExistingRoute}
+      UNSTABLE_router={backLayers('stack', returnToExistingRoute)}
     >
       <Detail.Screen name="ServiceCategory" component={ServiceCategory} />
       <Detail.Screen name="ServiceArticleDetails" component={ServiceArticleDetails} />

@@ -16,6 +16,7 @@ import {
   MyProfileIcon,
   type LineIconProps,
 } from '../ui/icons';
+import { preloadMarkdownWhenIdle } from '../ui/Markdown';
 import { Colors } from '../ui/tokens';
 import { LabelXXSmall } from '../ui/typography';
 import type { AnalyticsRecord } from '../api/routeRecords';
@@ -26,6 +27,7 @@ import { Menus } from '../screens/dining/menus/Menus';
 import { Today } from '../screens/today/Today';
 import { ServiceCategories } from '../screens/explore/services/ServiceCategories';
 import { MyInfo } from '../screens/profile/myInfo/MyInfo';
+import { backLayers } from './backLayerRouter';
 import { TopTabs } from './TopTabs';
 import { useDateLibraryForApi } from './useDateLibraryForApi';
 import { useCurrentLanguage } from '../i18n/useCurrentLanguage';
@@ -42,6 +44,9 @@ export const myInfoAnalytics: AnalyticsRecord = {
 };
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// Back returns to the tab the guest came from, and closes a sheet over a tab first.
+const tabsWithLayers = backLayers('tabs');
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: Colors.White },
@@ -106,11 +111,17 @@ export function MainTabs({ logout }: MainTabsProps) {
     void dispatch(getEnv());
   }, [dispatch]);
 
+  // The daily information and the articles are markdown: their renderer comes in while the guest
+  // reads the first tab, so they open drawn.
+  useEffect(() => preloadMarkdownWhenIdle(), []);
+
   return (
     <Tab.Navigator
       initialRouteName="Today"
       screenOptions={screenOptions}
       screenLayout={screenWithBoundary}
+      backBehavior="history"
+      UNSTABLE_router={tabsWithLayers}
     >
       <Tab.Screen
         name="Today"

@@ -1,9 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { SessionEndedNotice } from '../services/auth/SessionEndedNotice';
+import { keepHistoryWithin } from '../platform/historyGuard';
 import type { RootStackParamList } from '../services/routes';
 import { useLoggedInTree } from './loggedInTreeLoader';
 import { cardScreenOptions } from './navigationTheme';
+import { pathNeedsLogin } from './linking';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { UnauthorizedStack } from './UnauthorizedStack';
 
@@ -22,6 +25,11 @@ export interface RootNavigatorProps {
  */
 export function RootNavigator({ userLoggedIn, saveSessionToken, logout }: RootNavigatorProps) {
   const { MainTabs, DetailStack } = useLoggedInTree();
+  // After a sign-out no step of Back reaches the guest's pages; after a login, none the welcome.
+  useEffect(
+    () => keepHistoryWithin((path) => pathNeedsLogin(path) !== !userLoggedIn),
+    [userLoggedIn],
+  );
   return (
     <>
       <Root.Navigator screenOptions={cardScreenOptions} UNSTABLE_router={returnToExistingRoute}>

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { backLayers } from './backLayerRouter';
 import { InitScreen } from '../screens/onboarding/InitScreen';
 import type { UnauthorizedStackParamList } from '../services/routes';
 import { preloadLoggedInTree } from './loggedInTreeLoader';
@@ -19,7 +20,7 @@ export function UnauthorizedStack({ onLogin }: UnauthorizedStackProps) {
   return (
     <Unauthorized.Navigator
       screenOptions={cardScreenOptions}
-      UNSTABLE_router={returnToExistingRoute}
+      UNSTABLE_router={backLayers('stack', returnToExistingRoute)}
     >
       <Unauthorized.Screen name="OnboardingScreen" component={OnboardingScreen} />
       <Unauthorized.Screen name="InitScreen">

@@ -9,7 +9,15 @@ import {
   TodayTopTabRoutes,
   UnauthorizedRoutes,
 } from '../services/routes';
-import { APP_NAME, getPathFromState, getStateFromPath, linking, pageTitle } from './linking';
+import {
+  APP_NAME,
+  documentTitle,
+  getPathFromState,
+  getStateFromPath,
+  linking,
+  pageTitle,
+  pathNeedsLogin,
+} from './linking';
 
 jest.mock('../platform/locale');
 
@@ -140,6 +148,22 @@ describe('a reload or a link', () => {
     expect(focusedOf(path)?.name).toBe(list);
   });
 
+  test.each([
+    ['/welcome?open=sheet', 'OnboardingScreen'],
+    ['/profile/expenses?open=bill', 'Invoice'],
+    ['/excursions/4711?open=sheet', 'Excursions'],
+  ])('of %s opens the screen with nothing open over it', (path, name) => {
+    const focused = focusedOf(path);
+    expect(focused?.name).toBe(name);
+    expect(focused?.params ?? {}).not.toHaveProperty('open');
+  });
+
+  test('of a screen with an id keeps the id and drops only what was open', () => {
+    expect(focusedOf('/excursions/4711?open=sheet')).toBeDefined();
+    const detail = getStateFromPath('/profile/feedback?open=sheet&x=1', config);
+    expect(detail && findFocusedRoute(detail)?.params).toEqual({ x: '1' });
+  });
+
   test('of a detail screen has the tabs under it, so that going back leaves it', () => {
     const state = getStateFromPath('/profile/feedback', config);
     expect(state?.routes.map((route) => route.name)).toEqual(['Tabs', 'Stack']);
@@ -164,8 +188,40 @@ describe('a reload or a link', () => {
   );
 });
 
+describe('which login state a path belongs to', () => {
+  test.each([
+    ['/welcome', false],
+    ['/login', false],
+    ['/start', false],
+    ['/welcome?open=sheet', false],
+    ['/today/program', true],
+    ['/explore', true],
+    ['/profile', true],
+    ['/profile/expenses', true],
+    ['/booking?bookingType=Table&dateString=20261224&open=time', true],
+    ['/', undefined],
+    ['/nowhere', undefined],
+  ])('%s: %p', (path, needsLogin) => {
+    expect(pathNeedsLogin(path)).toBe(needsLogin);
+  });
+});
+
 describe('page titles', () => {
   afterEach(() => chooseLanguage('en'));
+
+  test.each([
+    [
+      'a screen that names itself',
+      { title: 'Whales of the north' },
+      'EventDetail',
+      'Whales of the north',
+    ],
+    ['a screen that does not', {}, 'EventDetail', 'Onboard event'],
+    ['a screen with an empty name', { title: '' }, 'Invoice', 'My expenses'],
+  ])('%s (%j) on %s is titled %j', (_, options, name, title) => {
+    const formatter = documentTitle.formatter!;
+    expect(formatter(options, { key: name, name })).toBe(title);
+  });
 
   test.each([
     ['en', 'OnboardingScreen', 'Welcome'],

@@ -7,6 +7,7 @@ import {
 import { Platform } from 'react-native';
 
 import { tr } from '../i18n/languages';
+import { OPEN_PARAM } from '../ui/backLayers';
 import type {
   BookingsTopTabParamList,
   DetailStackParamList,
@@ -98,6 +99,23 @@ function withTabsUnder(state: LinkedState): LinkedState {
   return { ...state, index: 1, routes: [{ name: 'Tabs' }, ...state.routes] } as LinkedState;
 }
 
+// What was open over a screen (a sheet, a wizard's step) is the history of one visit; a link or a
+// reload opens the screen itself.
+function withNothingOpen(state: LinkedState): LinkedState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const { [OPEN_PARAM]: _open, ...kept } = params ?? {};
+      return {
+        ...route,
+        ...(params !== undefined ? { params: kept } : {}),
+        ...(route.state ? { state: withNothingOpen(route.state as LinkedState) } : {}),
+      };
+    }),
+  } as LinkedState;
+}
+
 /** The navigation state of a path, with the detail routes that need an opener sent to their list. */
 export function getStateFromPath(path: string, options?: PathOptions): LinkedState | undefined {
   const state = navigationStateFromPath(path, options);
@@ -105,7 +123,16 @@ export function getStateFromPath(path: string, options?: PathOptions): LinkedSta
   const route = stackRouteOf(state);
   const list = route ? OPENED_FROM[route] : undefined;
   const linked = list ? navigationStateFromPath(list, options) : state;
-  return linked && withTabsUnder(linked);
+  return linked && withTabsUnder(withNothingOpen(linked));
+}
+
+/**
+ * Whether a path is one of the logged-in screens (true), of the welcome and login (false), or
+ * of neither (undefined: the app's first screen, whichever that is).
+ */
+export function pathNeedsLogin(path: string): boolean | undefined {
+  const root = navigationStateFromPath(path, config)?.routes[0]?.name;
+  return root === undefined ? undefined : root !== 'UnauthorizedStack';
 }
 
 type Params = Record<string, unknown>;
@@ -158,7 +185,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
 };
 
 // ---------------------------------------------------------------------------------------------
-// Page titles: what the guest reads on the screen, in the language of the moment.
+// Page titles: what the guest reads on the screen, in the language of the moment. A screen whose
+// header names it (an event, a meal) sets that name itself; these stand in until it does.
 
 type RouteName =
   | keyof RootStackParamList
@@ -210,6 +238,7 @@ export function pageTitle(route: { name: string } | undefined): string {
   return title ? title() : APP_NAME;
 }
 
+/** A screen's own title (what its header shows, set by its frame) first, then its route's. */
 export const documentTitle: DocumentTitleOptions = {
-  formatter: (_options, route) => pageTitle(route),
+  formatter: (options, route) => options?.title || pageTitle(route),
 };

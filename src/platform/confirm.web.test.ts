@@ -17,6 +17,14 @@ const buttonNamed = (name: string) =>
 const press = (key: string) =>
   document.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
 
+// Every question a test asks, so that the next test starts once each has settled its answer.
+const asked: Promise<boolean>[] = [];
+function ask(request: ConfirmRequest): Promise<boolean> {
+  const answer = confirmAction(request);
+  asked.push(answer);
+  return answer;
+}
+
 let page: HTMLElement;
 let trigger: HTMLButtonElement;
 
@@ -28,15 +36,16 @@ beforeEach(() => {
   trigger.focus();
 });
 
-afterEach(() => {
+afterEach(async () => {
   // A question left open would be the one the next test's call is answered by.
   if (dialog()) press('Escape');
+  await Promise.all(asked.splice(0));
   page.remove();
 });
 
 describe('the confirmation in a browser', () => {
   test('asks with the title, the message and the two buttons, Cancel focused', () => {
-    void confirmAction(signOut);
+    void ask(signOut);
 
     const shown = dialog();
     expect(shown).not.toBeNull();
@@ -59,7 +68,7 @@ describe('the confirmation in a browser', () => {
     { way: 'Escape', answer: () => press('Escape'), expected: false },
     { way: 'Sign out', answer: () => buttonNamed('Sign out')?.click(), expected: true },
   ])('$way closes it and answers $expected', async ({ answer, expected }) => {
-    const asked = confirmAction(signOut);
+    const asked = ask(signOut);
     answer();
 
     await expect(asked).resolves.toBe(expected);
@@ -69,20 +78,20 @@ describe('the confirmation in a browser', () => {
   });
 
   test('a second press while it asks shows no second dialog and gets the same answer', async () => {
-    const first = confirmAction(signOut);
-    const second = confirmAction(signOut);
+    const first = ask(signOut);
+    const second = ask(signOut);
     expect(document.querySelectorAll('[role="alertdialog"]')).toHaveLength(1);
 
     buttonNamed('Sign out')?.click();
     await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
 
     // Once answered, the next press asks again.
-    void confirmAction(signOut);
+    void ask(signOut);
     expect(dialog()).not.toBeNull();
   });
 
   test('Tab keeps the focus on the two buttons', () => {
-    void confirmAction(signOut);
+    void ask(signOut);
     press('Tab');
     expect(document.activeElement).toBe(buttonNamed('Sign out'));
     press('Tab');
@@ -90,8 +99,45 @@ describe('the confirmation in a browser', () => {
   });
 
   test('shows texts as text, never as markup', () => {
-    void confirmAction({ ...signOut, message: '<img src=x onerror="alert(1)">' });
+    void ask({ ...signOut, message: '<img src=x onerror="alert(1)">' });
     expect(dialog()?.querySelector('img')).toBeNull();
     expect(dialog()?.textContent).toContain('<img src=x');
+  });
+
+  describe('and the browser history', () => {
+    const heard = jest.fn();
+    beforeEach(() => {
+      heard.mockClear();
+      window.addEventListener('popstate', heard);
+    });
+    afterEach(() => window.removeEventListener('popstate', heard));
+
+    test('Back closes it as Cancel, and the page never hears of that Back', async () => {
+      window.history.replaceState({ id: 'page' }, '');
+      const asked = ask(signOut);
+      // Its own entry, which the page's navigation takes for its own (the same id).
+      expect(window.history.state).toEqual({ id: 'page', question: expect.any(Number) });
+
+      window.history.back();
+
+      await expect(asked).resolves.toBe(false);
+      expect(dialog()).toBeNull();
+      expect(heard).not.toHaveBeenCalled();
+      expect(window.history.state).toEqual({ id: 'page' });
+    });
+
+    test.each([
+      ['Cancel', false],
+      ['Sign out', true],
+    ])('%s answers once its own entry is gone, unheard by the page', async (name, expected) => {
+      const asked = ask(signOut);
+      const stepsBack = jest.spyOn(window.history, 'back');
+      buttonNamed(name)?.click();
+
+      await expect(asked).resolves.toBe(expected);
+      expect(stepsBack).toHaveBeenCalledTimes(1);
+      stepsBack.mockRestore();
+      expect(heard).not.toHaveBeenCalled();
+    });
   });
 });

@@ -15,13 +15,14 @@ let asking: Promise<boolean> | null = null;
 let dialogs = 0;
 
 /**
- * Shows the question over the page and answers when the guest picks a button; Escape is Cancel.
+ * Shows the question over the page and answers when the guest picks a button; Escape is Cancel,
+ * and so is the browser's Back, the phone's back button: the dialog holds a history entry of its
+ * own (a twin of the page's, which the app's navigation takes for the page's) while it is up.
  * A second call while a question is up gets that question's answer rather than a second dialog.
  */
 export const confirmAction: ConfirmAction = (request) => {
-  asking ??= ask(request).finally(() => {
-    asking = null;
-  });
+  // A question taken down may still be settling its answer; a new call asks anew.
+  asking ??= ask(request, () => (asking = null));
   return asking;
 };
 
@@ -56,7 +57,10 @@ function button(label: string, color: string, bold: boolean): HTMLButtonElement 
   return node;
 }
 
-function ask({ title, message, cancelText, confirmText, destructive }: ConfirmRequest) {
+function ask(
+  { title, message, cancelText, confirmText, destructive }: ConfirmRequest,
+  onTakenDown: () => void,
+) {
   return new Promise<boolean>((resolve) => {
     dialogs += 1;
     const titleId = `confirm-title-${dialogs}`;
@@ -126,19 +130,53 @@ function ask({ title, message, cancelText, confirmText, destructive }: ConfirmRe
       }
     };
 
-    function finish(answer: boolean) {
+    let answered = false;
+    function finish(answer: boolean, entryGone = false) {
+      if (answered) return;
+      answered = true;
+      onTakenDown();
       document.removeEventListener('keydown', onKey, true);
       scrim.remove();
       silenced.forEach((child) => child.removeAttribute('inert'));
       previousFocus?.focus();
-      resolve(answer);
+      if (entryGone) {
+        window.removeEventListener('popstate', onBack, true);
+        resolve(answer);
+        return;
+      }
+      // The answer is given once the twin entry is gone, so whatever the answer leads to
+      // (signing out) starts from the page's own entry.
+      window.removeEventListener('popstate', onBack, true);
+      const settle = () => {
+        window.removeEventListener('popstate', swallow, true);
+        clearTimeout(timer);
+        resolve(answer);
+      };
+      const swallow = (event: PopStateEvent) => {
+        event.stopImmediatePropagation();
+        settle();
+      };
+      const timer = setTimeout(settle, 1000);
+      window.addEventListener('popstate', swallow, true);
+      window.history.back();
     }
+
+    // Back takes the twin entry away: the page's navigation must not hear of it.
+    const onBack = (event: PopStateEvent) => {
+      event.stopImmediatePropagation();
+      finish(false, true);
+    };
 
     cancel.addEventListener('click', () => finish(false));
     confirm.addEventListener('click', () => finish(true));
     document.addEventListener('keydown', onKey, true);
     silenced.forEach((child) => child.setAttribute('inert', ''));
     document.body.append(scrim);
+    // A state of its own, so that leaving it is a change a browser tells of.
+    const pageState: unknown = window.history.state;
+    const twin = typeof pageState === 'object' && pageState !== null ? pageState : {};
+    window.history.pushState({ ...twin, question: dialogs }, '', window.location.href);
+    window.addEventListener('popstate', onBack, true);
     // The safe answer has the focus, so a stray Enter does not sign anyone out.
     cancel.focus();
   });

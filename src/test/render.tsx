@@ -24,6 +24,7 @@ import App from '../../App';
 import { SESSION_TOKEN_KEY } from '../api/sessionToken';
 import { navigationTheme } from '../navigation/navigationTheme';
 import { RoutePlaceholder } from '../navigation/placeholders/RoutePlaceholder';
+import { backLayers } from '../navigation/backLayerRouter';
 import { returnToExistingRoute } from '../navigation/returnToExistingRoute';
 import {
   BookingsTopTabRoutes,
@@ -113,6 +114,10 @@ const InnerStack = createStackNavigator<ParamListBase>();
 const BottomTabs = createBottomTabNavigator<ParamListBase>();
 const TopTabs = createMaterialTopTabNavigator<ParamListBase>();
 
+// The app's routers: a step back closes what is open over a screen before it leaves it.
+const innerStackRouter = backLayers('stack', returnToExistingRoute);
+const tabsRouter = backLayers('tabs');
+
 const leaves = {
   Stack: leafOf('Stack'),
   UnauthorizedStack: leafOf('UnauthorizedStack'),
@@ -145,7 +150,7 @@ function stackOf(holder: 'Stack' | 'UnauthorizedStack', names: readonly string[]
     return (
       <InnerStack.Navigator
         screenOptions={{ headerShown: false, animation: 'none' }}
-        UNSTABLE_router={returnToExistingRoute}
+        UNSTABLE_router={innerStackRouter}
       >
         {names.map((name) => (
           <InnerStack.Screen key={name} name={name} component={leaves[holder]} />
@@ -165,7 +170,11 @@ function TabsFrame() {
   // A screen placed on a tab itself (the bookings of a coastal ship) replaces that tab's inner tabs.
   const shownDirectly = (name: string) => underTest?.holder === 'Tabs' && underTest.name === name;
   return (
-    <BottomTabs.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <BottomTabs.Navigator
+      screenOptions={{ headerShown: false, animation: 'none' }}
+      backBehavior="history"
+      UNSTABLE_router={tabsRouter}
+    >
       {Object.values(TabRoutes).map((name) => (
         <BottomTabs.Screen
           key={name}

@@ -9,6 +9,7 @@ import { FrameAnalytics } from './baseView/BackControl';
 import { CollapsingFrame } from './baseView/CollapsingFrame';
 import { frameRefreshControl, type PullToRefresh } from './baseView/refresh';
 import { Colors } from './tokens';
+import { usePageTitle } from './usePageTitle';
 
 export { HeaderStyle } from './HeaderStyle';
 export type { FrameAnalytics } from './baseView/BackControl';
@@ -19,6 +20,8 @@ export type StatusBarStyle = 'light-content' | 'dark-content';
 export interface BaseViewProps {
   headerStyle: HeaderStyle;
   label?: string;
+  /** The screen's name in the browser's title: the label unless the header shows none. */
+  pageTitle?: string;
   counterLabel?: string;
   /** Replaces the back control's default of logging the route's pop event and going back. */
   onBack?: () => void;
@@ -36,6 +39,7 @@ export interface BaseViewProps {
 function BaseViewFrame({
   headerStyle,
   label,
+  pageTitle,
   counterLabel,
   onBack,
   analytics,
@@ -50,6 +54,7 @@ function BaseViewFrame({
   // On iOS a top image runs up under the status bar instead of stopping at the safe area.
   const underStatusBar = topImage != null && Platform.OS === 'ios';
   const Container = underStatusBar ? View : SafeAreaView;
+  usePageTitle(pageTitle ?? label);
 
   return (
     <Container style={styles.screen}>

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { openLink } from '../platform/openLink';
 import type { MarkdownProps } from './markdown/MarkdownRenderer';
+import { markdownPlainText } from './markdown/plainText';
 
 export type { MarkdownProps, MarkdownStyles } from './markdown/MarkdownRenderer';
 
@@ -19,6 +20,20 @@ export function preloadMarkdown(): Promise<Renderer> {
     ({ MarkdownRenderer }) => (loadedRenderer = MarkdownRenderer),
   );
   return loading;
+}
+
+/**
+ * Fetches the renderer once the page has nothing else to do, so a text opened later draws at
+ * once; gives back a cancel for a screen that goes away first.
+ */
+export function preloadMarkdownWhenIdle(): () => void {
+  const start = () => void preloadMarkdown().catch(() => (loading = undefined));
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(start);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(start, 0);
+  return () => clearTimeout(timer);
 }
 
 function useRenderer(): Renderer | undefined {
@@ -41,7 +56,7 @@ function useRenderer(): Renderer | undefined {
   return renderer;
 }
 
-/** A markdown text drawn with the app's own styles; its plain text shows until the renderer is in. */
+/** A markdown text drawn with the app's own styles; its bare words show until the renderer is in. */
 export function Markdown(props: MarkdownProps) {
   // The renderer is one module-wide component, the same on every draw once it has arrived.
   const renderer = useRenderer();
@@ -51,7 +66,7 @@ export function Markdown(props: MarkdownProps) {
   const { styles, allowFontScaling = true } = props;
   return (
     <Text style={[styles?.text, styles?.paragraph]} allowFontScaling={allowFontScaling}>
-      {props.children}
+      {markdownPlainText(props.children)}
     </Text>
   );
 }

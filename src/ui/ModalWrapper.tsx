@@ -14,6 +14,7 @@ import { tr } from '../i18n/languages';
 import { XIcon20 } from './icons';
 import { Colors } from './tokens';
 import { LabelLarge } from './typography';
+import { useBackLayer } from './useBackLayer';
 
 export interface ModalWrapperProps {
   isVisible: boolean;
@@ -29,11 +30,13 @@ export const CLOSE_TOUCH_MARGIN = 74;
 // The screen behind the sheet, dimmed so that the sheet stands out from it.
 const SCRIM = 'rgba(0, 0, 0, 0.4)';
 
-// The caller owns visibility: the system back action and touches beside the sheet leave it open.
+// The caller owns visibility: touches beside the sheet leave it open. A step back (the browser's
+// Back) closes it through its route's history; the phone's own back action leaves it open.
 const ignoreRequestClose = () => {};
 
 export function ModalWrapper({ isVisible, title, onClose, style, children }: ModalWrapperProps) {
   const { height } = useWindowDimensions();
+  useBackLayer('sheet', isVisible, onClose);
 
   return (
     <Modal
@@ -106,8 +109,10 @@ const styles = StyleSheet.create({
     height: CLOSE_SIZE + 2 * CLOSE_TOUCH_MARGIN,
     padding: CLOSE_TOUCH_MARGIN,
     margin: -CLOSE_TOUCH_MARGIN,
-    // A browser's focus ring hugs the cross, not the whole invisible area.
+    // A browser's focus ring hugs the cross, not the whole invisible area, and draws no white band
+    // round that area over the title.
     outlineOffset: -(CLOSE_TOUCH_MARGIN - 4),
+    boxShadow: 'none',
   },
   title: {
     flex: 1,

@@ -226,6 +226,62 @@ describe('choosing the guests of a table booking', () => {
   });
 });
 
+describe('a step back (the browser’s Back, a phone’s back button)', () => {
+  const stepBack = (rendered: ReturnType<typeof openBooking>) =>
+    act(() => rendered.navigation.goBack());
+  const openOver = (rendered: ReturnType<typeof openBooking>) =>
+    (rendered.navigation.getCurrentRoute()?.params as { open?: string } | undefined)?.open;
+
+  test('from a table’s times returns to the guests as chosen, then leaves the booking', async () => {
+    const rendered = openBooking(TABLE);
+    await guestsArrive();
+    fireEvent(guestSwitch('Emma Solberg'), 'valueChange', false);
+    fireEvent.press(next());
+    await screen.findByText('table flow');
+    expect(openOver(rendered)).toBe('time');
+
+    stepBack(rendered);
+    expect((await screen.findAllByText('Choose Guests')).length).toBeGreaterThan(0);
+    expect(guestSwitch('Emma Solberg')).not.toBeChecked();
+    expect(counter('2')).toBeOnTheScreen();
+    expect(openOver(rendered)).toBeUndefined();
+
+    stepBack(rendered);
+    expect(rendered.navigation.getCurrentRoute()?.name).toBe('RestaurantMeal');
+  });
+
+  test('from a paid excursion’s booking returns to its terms, still ticked, then to the guests', async () => {
+    const rendered = openBooking(PAID);
+    await guestsArrive();
+    fireEvent.press(next());
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Accept terms and conditions button' }));
+    fireEvent.press(next());
+    await waitFor(() => expect(excursionFlow).toHaveBeenCalled());
+    expect(openOver(rendered)).toBe('terms.excursion');
+
+    stepBack(rendered);
+    await waitFor(() => expect(onTermsPage()).toBe(true));
+    expect(
+      screen.getByRole('checkbox', { name: 'Accept terms and conditions button' }),
+    ).toBeChecked();
+    expect(openOver(rendered)).toBe('terms');
+
+    stepBack(rendered);
+    expect((await screen.findAllByText('Choose Guests')).length).toBeGreaterThan(0);
+    expect(openOver(rendered)).toBeUndefined();
+  });
+
+  test('the drawn back arrow leaves the booking at once, from any page', async () => {
+    const rendered = openBooking(PAID);
+    await guestsArrive();
+    fireEvent.press(next());
+    await waitFor(() => expect(onTermsPage()).toBe(true));
+
+    fireEvent.press(screen.getAllByLabelText('Go Back')[0]);
+    expect(rendered.navigation.getCurrentRoute()?.name).toBe('ExcursionDetail');
+  });
+});
+
 describe('the excursion terms', () => {
   test.each([
     ['a paid excursion', 'KAYAK-2', true],

@@ -10,10 +10,12 @@ import type { DetailScreenProps } from '../../services/routes';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { fetchCabin } from '../../store/thunks';
 import { Colors } from '../../ui/tokens';
+import { useBackLayer } from '../../ui/useBackLayer';
 import type { BookingResult } from './bookingResult';
 import { BookingResultsComponent } from './BookingResultsComponent';
 import {
   allChosen,
+  bookingBackSteps,
   bookingPage,
   bookingsListOf,
   chosenGuests,
@@ -64,11 +66,17 @@ export function Booking({ route, navigation }: DetailScreenProps<'Booking'>) {
   const flowGuests = useMemo(() => chosenGuests(guests), [guests]);
   const date = useMemo(() => dateStringToDateJson(params.dateString), [params.dateString]);
   const onResult = useCallback((reported: BookingResult) => setResult(reported), []);
-  const leave = useCallback(() => navigation.goBack(), [navigation]);
+  // Leaves the screen whatever step it is at; a step back (GO_BACK) would undo the last step.
+  const leave = useCallback(() => navigation.pop(), [navigation]);
 
-  const page = bookingPage(
-    { chosenFlow, result, termsAccepted },
-    params.excursionBookingInfo?.excursionCode,
+  const excursionCode = params.excursionBookingInfo?.excursionCode;
+  const page = bookingPage({ chosenFlow, result, termsAccepted }, excursionCode);
+  const steps = bookingBackSteps({ chosenFlow, result, termsAccepted }, excursionCode);
+
+  // Each page after the guests is a step back in the history: Back returns page by page.
+  useBackLayer('terms', steps.terms, () => setChosenFlow(null));
+  useBackLayer(steps.flowName, steps.flow, () =>
+    steps.terms ? setTermsAccepted(false) : setChosenFlow(null),
   );
 
   if (page === 'Result' && result) {

@@ -37,6 +37,7 @@ export function BookingResultsComponent({
   return (
     <BaseView
       headerStyle={HeaderStyle.NoHeader}
+      pageTitle={result.title}
       allowBounce={false}
       footer={
         <FooterButton

@@ -27,6 +27,29 @@ export function bookingPage(progress: BookingProgress, excursionCode?: string | 
   return 'Guests';
 }
 
+export interface BookingBackSteps {
+  /** The terms of a paid excursion have been reached and stay a step while the flow runs. */
+  terms: boolean;
+  /** The flow's page is shown. */
+  flow: boolean;
+  /** The flow page's name in the address: its first step. */
+  flowName: 'time' | 'excursion';
+}
+
+/** Which pages after the guests are steps that Back returns from, one at a time. */
+export function bookingBackSteps(
+  progress: BookingProgress,
+  excursionCode?: string | null,
+): BookingBackSteps {
+  const page = bookingPage(progress, excursionCode);
+  const termsApply = progress.chosenFlow === 'Excursion' && !isIncludedExcursion(excursionCode);
+  return {
+    terms: termsApply && (page === 'Terms' || page === 'Flow'),
+    flow: page === 'Flow',
+    flowName: progress.chosenFlow === 'Excursion' ? 'excursion' : 'time',
+  };
+}
+
 /** The cabin's guests as the screen holds them: every one chosen, on every visit. */
 export function allChosen(guests: readonly CabinGuest[]): CabinGuest[] {
   return guests.map((guest) => ({ ...guest, selected: true }));

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Platform, Pressable, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import type { AnalyticsEvent } from '../../api/routeRecords';
@@ -43,7 +43,10 @@ function NavigatingBackControl({ analytics, style }: Omit<BackControlProps, 'onB
     if (pop) {
       logUsage(pop);
     }
-    navigation.goBack();
+    // The drawn arrow leaves the screen: in a stack it is not a step back, which would first
+    // close what is open over the screen (a booking's later pages).
+    if (navigation.getState()?.type === 'stack') navigation.dispatch(StackActions.pop());
+    else navigation.goBack();
   };
 
   return <BackArrowButton onPress={goBack} style={style} />;

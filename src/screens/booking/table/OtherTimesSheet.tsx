@@ -4,6 +4,7 @@ import type { TimeSlot } from '../../../api/wire';
 import { tr } from '../../../i18n/languages';
 import { SlvButton } from '../../../ui/SlvButton';
 import { Colors } from '../../../ui/tokens';
+import { useBackLayer } from '../../../ui/useBackLayer';
 import { buttonTranslations } from '../bookingTexts';
 import { TimeSlotButton } from './SlotButtons';
 
@@ -19,6 +20,7 @@ const SCRIM = 'rgba(0, 0, 0, 0.4)';
 
 /** A card over the confirm page offering the times still free in place of a refused one. */
 export function OtherTimesSheet({ visible, times, onClose }: OtherTimesSheetProps) {
+  useBackLayer('times', visible, () => onClose());
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onClose()}>
       <View style={styles.backdrop}>

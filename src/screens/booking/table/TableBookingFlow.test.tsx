@@ -430,6 +430,27 @@ describe('the held reservation', () => {
     ).toBe(false);
   });
 
+  test('a step back from the confirm page returns to the times with the day and time chosen; going on reserves anew', async () => {
+    const { navigation } = await showFlow();
+    const time = await toConfirm();
+    await screen.findByTestId('dateTime-Success');
+    expect(paths(RESERVE)).toHaveLength(1);
+    const openOver = () =>
+      (navigation.getCurrentRoute()?.params as { open?: string } | undefined)?.open;
+    expect(openOver()).toBe('confirm');
+
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('Booking');
+    expect(openOver()).toBeUndefined();
+    await waitFor(() => expect(screen.getByLabelText(`timeSlot-${time}`)).toBeSelected());
+    expect(dateButton('20260605')).toBeSelected();
+    expect(nextButton()).toBeEnabled();
+
+    fireEvent.press(nextButton());
+    await waitFor(() => expect(paths(RESERVE)).toHaveLength(2));
+    expect(await screen.findByTestId('dateTime-Success')).toBeTruthy();
+  });
+
   test('a failed reservation request keeps the section waiting and Confirm off', async () => {
     await sim.control('fail', { endpoint: RESERVE, status: 500 });
     await showFlow();

@@ -10,6 +10,7 @@ import { selectShipTime } from '../../../store/selectors';
 import { useAppDispatch, useAppSelector, useAppStore, type AppStore } from '../../../store/store';
 import { fetchRestaurants, fetchTableBookings } from '../../../store/thunks';
 import { Colors } from '../../../ui/tokens';
+import { useBackLayer } from '../../../ui/useBackLayer';
 import type { BookingResult } from '../bookingResult';
 import type { TableReservation } from './reservation';
 import { ChooseTimePage } from './ChooseTimePage';
@@ -78,6 +79,14 @@ export function TableBookingFlow(props: TableBookingFlowProps) {
   const confirming =
     currentStep === TableBookingStep.Confirm || currentStep === TableBookingStep.Reconfirm;
   const final = currentStep === TableBookingStep.Final;
+
+  // A step back from the confirm page returns to the times with the day and time still chosen;
+  // the held reservation is dropped, and going on reserves again.
+  useBackLayer('confirm', confirming, () => {
+    send({ type: 'updateReservation', reservation: undefined });
+    send({ type: 'updateCurrentStep', step: TableBookingStep.ChooseTime });
+    setLoading(true);
+  });
 
   // The requests read the inputs of the moment they start.
   const fetchRestaurantsOnce = useEffectEvent(() => {

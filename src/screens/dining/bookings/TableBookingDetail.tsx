@@ -39,6 +39,7 @@ function TableBookingDetailScreen({ route }: DetailScreenProps<'TableBookingDeta
     <BaseView
       headerStyle={HeaderStyle.TransparentHeader}
       analytics={analytics}
+      pageTitle={tableBooking.restaurantName}
       topImage={
         <ImageWithDefault
           source={

@@ -6,6 +6,7 @@ import { localizationAware } from '../../../i18n/localizationAware';
 import { SlvButton } from '../../../ui/SlvButton';
 import { Colors } from '../../../ui/tokens';
 import { HeadingSmall } from '../../../ui/typography';
+import { useBackLayer } from '../../../ui/useBackLayer';
 
 export interface BillSheetProps {
   visible: boolean;
@@ -26,6 +27,7 @@ const FIXED_WIDTH_FONT = Platform.select({
 const BACKDROP = 'rgba(0, 0, 0, 0.8)';
 
 function BillSheetContent({ visible, checkText, heading, closeText, onClose }: BillSheetProps) {
+  useBackLayer('bill', visible, onClose);
   return (
     // The phone's back action closes the bill as its button does.
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>

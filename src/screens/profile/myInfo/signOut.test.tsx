@@ -70,12 +70,14 @@ function phoneAsker(): Asker {
 
 // A page for the browser's dialog; the rest of the app still renders natively under test.
 function browserAsker(): Asker {
-  const { window } = new JSDOM('<!doctype html><body></body>');
+  const { window } = new JSDOM('<!doctype html><body></body>', { url: 'http://localhost/profile' });
   const globals = globalThis as Record<string, unknown>;
-  const saved = ['document', 'HTMLElement', 'KeyboardEvent'].map((name) => [name, globals[name]]);
-  globals.document = window.document;
-  globals.HTMLElement = window.HTMLElement;
-  globals.KeyboardEvent = window.KeyboardEvent;
+  // The page's own history too: the dialog holds an entry of it while it asks.
+  const names = ['document', 'HTMLElement', 'KeyboardEvent', 'history', 'location'] as const;
+  const listeners = ['addEventListener', 'removeEventListener'] as const;
+  const saved = [...names, ...listeners].map((name) => [name, globals[name]]);
+  for (const name of names) globals[name] = window[name];
+  for (const name of listeners) globals[name] = window[name].bind(window);
   restoreGlobals = () => saved.forEach(([name, value]) => (globals[name as string] = value));
   const dialog = () => window.document.querySelector('[role="alertdialog"]');
   return {

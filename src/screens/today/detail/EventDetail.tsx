@@ -32,7 +32,11 @@ function EventDetailScreen({ route }: DetailScreenProps<'EventDetail'>) {
   const steps = timedSteps(event.timings);
 
   return (
-    <BaseView headerStyle={HeaderStyle.RegularHeaderStandard} analytics={analytics}>
+    <BaseView
+      headerStyle={HeaderStyle.RegularHeaderStandard}
+      analytics={analytics}
+      pageTitle={information.title}
+    >
       <View style={styles.content}>
         <Margins>
           <KindBadge kind={kind} />

@@ -50,7 +50,11 @@ function OperationDetailScreen({ route }: DetailScreenProps<'OperationalDetail'>
   if (timeText !== undefined) rows.push({ kind: 'time', text: timeText });
 
   return (
-    <BaseView headerStyle={HeaderStyle.RegularHeaderStandard} analytics={analytics}>
+    <BaseView
+      headerStyle={HeaderStyle.RegularHeaderStandard}
+      analytics={analytics}
+      pageTitle={translation?.title}
+    >
       <View style={styles.content}>
         <Margins>
           <KindBadge kind={CalendarItemType.Operational} />

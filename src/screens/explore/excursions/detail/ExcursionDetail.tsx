@@ -140,6 +140,7 @@ function ShownExcursion({
     <BaseView
       headerStyle={HeaderStyle.TransparentHeader}
       analytics={analytics}
+      pageTitle={excursion.name}
       topImage={<ExcursionImage excursion={excursion} />}
       footer={
         <ExcursionBookingPanel
