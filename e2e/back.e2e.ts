@@ -13,6 +13,8 @@ import {
   openLoggedIn,
   phoneContext,
   startSimulator,
+  swipeTo,
+  tap,
   type LoggedInPhone,
   type Simulator,
 } from './harness';
@@ -36,7 +38,7 @@ after(async () => {
 });
 
 /** The guest's press on a control; the one place to change for a touch where it is drawn. */
-const press = (control: Locator) => control.click();
+const press = (control: Locator) => tap(control);
 
 const button = (page: Page, title: string) =>
   page.getByRole('button', { name: `button-${title}`, exact: true });
@@ -131,10 +133,10 @@ describe('Back closes what is open first', () => {
     await waitForOpened(page, 'time');
     await text(page, en.restaurantBooking.chooseTiming).first().waitFor();
     await page.locator(`[aria-label="dateItem-${TODAY}"]`).waitFor();
-    assert.equal(
-      await button(page, en.restaurantBooking.nextButton).getAttribute('aria-disabled'),
-      null,
-    );
+    // The day's times are asked for again; the chosen one is still chosen once they are in.
+    await page
+      .locator(`[aria-label="button-${en.restaurantBooking.nextButton}"]:not([aria-disabled])`)
+      .waitFor();
 
     // Time → guests, with the guests as they were chosen.
     await page.goBack();
@@ -371,7 +373,10 @@ describe('markdown', () => {
 
     await press(button(page, en.dailyProgramme.calendarButton));
     await page.waitForURL(/\/today\/calendar$/);
-    await press(page.getByRole('link', { name: en.dailyProgramme.readMore }).first());
+    const readMore = page.getByRole('link', { name: en.dailyProgramme.readMore }).first();
+    // The calendar opens at the hour of now; the day's information is above it.
+    await swipeTo(readMore);
+    await press(readMore);
     const sheet = page.getByTestId('DailyInformation');
     await sheet.waitFor();
     const shown = await sheet.innerText();

@@ -107,6 +107,16 @@ describe('the three days', () => {
     ]);
   });
 
+  test('a day asked for again keeps the slots it offered before, so the chosen one stays chosen', () => {
+    const first = mergeDayTimings(initialDayTimings(june5), day('20260605', 'OKAY', 1830, 1900));
+    const chosen = first[0].times[1];
+    const again = mergeDayTimings(first, day('20260605', 'OKAY', 1900, 2000));
+    expect(again[0].times.map(({ time }) => time)).toEqual([1900, 2000]);
+    expect(again[0].times[0]).toBe(chosen);
+    const offered = timeAreaOf(again, '20260605', undefined);
+    expect(canGoToConfirm(offered, chosen, createResponseSuccess<TableBooking[]>([]))).toBe(true);
+  });
+
   test('times are offered once each, earliest first', () => {
     const slots = timesOfDay({
       times: [{ time: 1900 }, { time: 1730 }, { time: '1730' }, { time: '930' }],

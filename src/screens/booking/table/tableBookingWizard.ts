@@ -144,7 +144,11 @@ export function initialDayTimings(menuDay: DateJson): DayTimings[] {
 export function mergeDayTimings(days: readonly DayTimings[], answer: DayTimings): DayTimings[] {
   const index = days.findIndex((day) => day.date === answer.date);
   if (index === -1) return [...days, answer];
-  return days.map((day, at) => (at === index ? answer : day));
+  // A slot the day offered before stays the same slot, so a time the guest chose on this day is
+  // still the one chosen when the day is asked for again (a time of another day never is).
+  const before = new Map(days[index].times.map((slot) => [String(slot.time), slot]));
+  const times = answer.times.map((slot) => before.get(String(slot.time)) ?? slot);
+  return days.map((day, at) => (at === index ? { ...answer, times } : day));
 }
 
 /** A day's times once each, earliest first; 930 comes before 1730. */
