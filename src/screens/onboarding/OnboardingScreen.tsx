@@ -32,9 +32,6 @@ import { ShipFinderAnimation } from './ShipFinderAnimation';
 import { OnboardingTermsConditionsText } from './OnboardingTermsConditionsText';
 import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
 
-/** Shown beside the logo while demo mode is on; a fixed text, the same in every language. */
-export const DEMO_MODE_NOTIFICATION = 'Demo mode';
-
 export const NOT_CONNECTED_ANALYTICS: AnalyticsRecord = {
   push: {
     category: 'NotConnectedScreen',
@@ -69,7 +66,7 @@ export function OnboardingScreen() {
     { asTransition: true },
   );
   const demoMode = useObservedValue(sources.demoMode, false);
-  const notificationText = demoMode ? DEMO_MODE_NOTIFICATION : undefined;
+  const notificationText = demoMode ? tr('appTexts/onboarding/demoMode') : undefined;
 
   if (connectable === undefined) return <LoadingScreen />;
   return connectable ? (

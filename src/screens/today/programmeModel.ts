@@ -23,7 +23,7 @@ import type {
   ScheduleSlot,
   TimeJson,
 } from '../../api/wire';
-import { tr, unsafeGetCurrentTranslation } from '../../i18n/languages';
+import { getCurrentTranslation, tr, unsafeGetCurrentTranslation } from '../../i18n/languages';
 import { formatTimeJson } from '../../i18n/format';
 import type { DetailStackParamList } from '../../services/routes';
 import { getEventTitleTranslation } from '../../ui/content/programmeKind';
@@ -143,10 +143,12 @@ export function streamedToCabin(event: DailyEvent): boolean {
   return event.category === 'onboard_event' && event.streamed === true;
 }
 
-/** Hosts are named in English only, whatever language the guest reads. */
+/** The host in the guest's language ("Anders Vik, Pianist"), else as the English entry names them. */
 export function getHost(event: DailyEvent): string | undefined {
   if (event.category !== 'onboard_event') return undefined;
-  return event.translations.en?.host || undefined;
+  return (
+    getCurrentTranslation(event.translations)?.host || event.translations.en?.host || undefined
+  );
 }
 
 export function getOperationalTimeWarningTranslation(): string {
