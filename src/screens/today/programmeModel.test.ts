@@ -146,21 +146,21 @@ describe('convertDailyProgramToEvents', () => {
     });
   });
 
-  test('texts come in the current language, the host always in English', () => {
+  test.each([
+    ['a German host', 'Ravi Menon, Meeresbiologe', 'Ravi Menon, Meeresbiologe'],
+    ['no German host', undefined, 'Ravi Menon, marine biologist'],
+    ['an empty German host', '', 'Ravi Menon, marine biologist'],
+  ])('texts come in the current language; with %s the host is %j', (_case, germanHost, host) => {
     setCurrentLanguage('de');
     const lecture = event({
       begin: '10:00',
       texts: {
-        en: { title: 'Whales', description: 'Orcas', host: 'Ravi Menon' },
-        de: { title: 'Wale', description: 'Orcas und Buckelwale' },
+        en: { title: 'Whales', description: 'Orcas', host: 'Ravi Menon, marine biologist' },
+        de: { title: 'Wale', description: 'Orcas und Buckelwale', host: germanHost },
       },
     });
     const [entry] = convertDailyProgramToEvents(programmes(day([lecture])));
-    expect(entry).toMatchObject({
-      title: 'Wale',
-      description: 'Orcas und Buckelwale',
-      host: 'Ravi Menon',
-    });
+    expect(entry).toMatchObject({ title: 'Wale', description: 'Orcas und Buckelwale', host });
   });
 });
 
