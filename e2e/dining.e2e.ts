@@ -160,7 +160,7 @@ test('on a German phone the same booking reads in German from menu to detail', a
 
   await card.click();
   const detail = page.getByTestId('TableBookingDetail');
-  await detail.getByRole('heading', { name: 'Dinner at Bistro Havgløtt' }).waitFor();
+  await detail.getByRole('heading', { name: 'Abendessen im Bistro Havgløtt' }).waitFor();
   await detail.getByText(de.eventCalendar.food.toUpperCase(), { exact: true }).waitFor();
   await detail.getByText('Freitag, 5.6.2026', { exact: true }).waitFor();
   await detail.getByText(clock(time), { exact: true }).waitFor();

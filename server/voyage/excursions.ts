@@ -625,4 +625,4 @@ export function generateExcursions(days: VoyageDay[], seed: number): Excursion[]
 }
 
 /** Every picture the excursions refer to, for the picture generator. */
-export const EXCURSION_PICTURES = TEMPLATES.map(({ key, name }) => ({ key, name: name.en }));
+export const EXCURSION_PICTURES = TEMPLATES.map(({ key }) => ({ key }));
