@@ -129,7 +129,7 @@ for (const [deviceName, device] of [
     await tap(card);
     await page.waitForURL(/\/bookings\/table/);
     const detail = page.getByTestId('TableBookingDetail');
-    await detail.getByRole('heading', { name: 'dinner at Bistro Havgløtt' }).waitFor();
+    await detail.getByRole('heading', { name: 'Dinner at Bistro Havgløtt' }).waitFor();
     await detail.getByText('Friday, 6/5/2026', { exact: true }).waitFor();
     await detail.getByText(clock(time), { exact: true }).waitFor();
     await detail.getByText('Booked · 2 persons', { exact: true }).waitFor();
@@ -178,7 +178,7 @@ test('on a German phone the same booking reads in German from menu to detail', a
 
   await tap(card);
   const detail = page.getByTestId('TableBookingDetail');
-  await detail.getByRole('heading', { name: 'dinner at Bistro Havgløtt' }).waitFor();
+  await detail.getByRole('heading', { name: 'Abendessen im Bistro Havgløtt' }).waitFor();
   await detail.getByText(de.eventCalendar.food.toUpperCase(), { exact: true }).waitFor();
   await detail.getByText('Freitag, 5.6.2026', { exact: true }).waitFor();
   await detail.getByText(clock(time), { exact: true }).waitFor();

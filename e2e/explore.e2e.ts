@@ -138,7 +138,7 @@ test('the cabin books the sea park with two places left and sees who was not boo
   await prices.waitFor();
   assert.equal(
     await page.getByTestId('price-adult').getAttribute('aria-label'),
-    'EUR 79.00 x 2 adult: EUR 158.00',
+    'EUR 79.00 x 2 adults: EUR 158.00',
   );
   assert.equal(
     await page.getByTestId('price-child').getAttribute('aria-label'),

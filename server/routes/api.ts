@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Session } from '../state';
+import { preferredLanguage, type Language } from '../voyage/texts';
 
 /** Every data call of the app lives under this prefix. */
 export const API_PREFIX = '/api/app';
@@ -26,6 +27,15 @@ export function api(method: 'GET' | 'POST', endpoint: string, auth = true) {
 export function sessionOf(request: FastifyRequest): Session {
   if (!request.session) throw new Error(`No session on ${request.url}`);
   return request.session;
+}
+
+/**
+ * The language of the fields the wire carries in one language only (names, timed steps); the
+ * fields it carries per language go out in all of them whatever the request asks for.
+ */
+export function languageOf(request: FastifyRequest, reply: FastifyReply): Language {
+  reply.header('Vary', 'Accept-Language');
+  return preferredLanguage(request.headers['accept-language']);
 }
 
 export function sendError(reply: FastifyReply, status: number, error: string): FastifyReply {

@@ -15,7 +15,8 @@ import { identifier } from '../validation';
 import { addDays, dateTimeText, dayNumber, minutesOfDay, timeOfMinutes } from '../voyage/calendar';
 import type { Cabin, Guest } from '../voyage/cabins';
 import { DIFFICULTY_LEVELS, type Excursion } from '../voyage/excursions';
-import { api, sendError, sessionOf } from './api';
+import type { Language } from '../voyage/texts';
+import { api, languageOf, sendError, sessionOf } from './api';
 
 /** Shown as the end of an excursion whose length is not known. */
 const UNKNOWN_LENGTH_MINUTES = 120;
@@ -49,6 +50,7 @@ export function registerExcursionRoutes(app: FastifyInstance, sim: Simulator): v
     excursion: Excursion,
     bookingStatus: ExcursionBookingStatus,
     companions: ExcursionCompanion[],
+    language: Language,
   ): WireExcursion & { placesLeft: number } => {
     const date = dayOf(excursion);
     const end =
@@ -58,7 +60,7 @@ export function registerExcursionRoutes(app: FastifyInstance, sim: Simulator): v
     const record: WireExcursion & { placesLeft: number } = {
       excursionId: excursion.excursionId,
       code: excursion.code,
-      name: excursion.name,
+      name: excursion.name[language],
       eventDate: date,
       beginDate: dateTimeText(date, excursion.begin),
       endDate: dateTimeText(endDay, timeOfMinutes(end % DAY_MINUTES)),
@@ -76,7 +78,7 @@ export function registerExcursionRoutes(app: FastifyInstance, sim: Simulator): v
   };
 
   /** Every excursion of the voyage, with the logged-in guest's status and the others'. */
-  const onBoard = (session: Session): ExcursionsResponseBody => {
+  const onBoard = (session: Session, language: Language): ExcursionsResponseBody => {
     const others = cabinOf(session.cabin).guests.filter(({ id }) => id !== session.guestId);
     return {
       excursions: sim.voyage.excursions.map((excursion) =>
@@ -84,6 +86,7 @@ export function registerExcursionRoutes(app: FastifyInstance, sim: Simulator): v
           excursion,
           statusFor(excursion, session.guestId),
           others.map((guest) => companion(guest, statusFor(excursion, guest.id))),
+          language,
         ),
       ),
       difficultyLevels: DIFFICULTY_LEVELS,
@@ -95,7 +98,7 @@ export function registerExcursionRoutes(app: FastifyInstance, sim: Simulator): v
    * guest when booked) and the other booked guests are its companions, so companions plus one
    * is the number of booked guests.
    */
-  const booked = (session: Session): BookingsResponseBody => {
+  const booked = (session: Session, language: Language): BookingsResponseBody => {
     const guests = cabinOf(session.cabin).guests;
     const ordered = [
       ...guests.filter(({ id }) => id === session.guestId),
@@ -109,6 +112,7 @@ export function registerExcursionRoutes(app: FastifyInstance, sim: Simulator): v
           excursion,
           'confirmed',
           bookedGuests.slice(1).map((guest) => companion(guest, 'confirmed')),
+          language,
         ),
       ];
     });
@@ -121,12 +125,12 @@ export function registerExcursionRoutes(app: FastifyInstance, sim: Simulator): v
 
   app.route({
     ...api('GET', '/1/excursions-on-board'),
-    handler: async (request) => onBoard(sessionOf(request)),
+    handler: async (request, reply) => onBoard(sessionOf(request), languageOf(request, reply)),
   });
 
   app.route({
     ...api('GET', '/2/bookings'),
-    handler: async (request) => booked(sessionOf(request)),
+    handler: async (request, reply) => booked(sessionOf(request), languageOf(request, reply)),
   });
 
   app.route<{ Body: BookExcursionRequestBody }>({

@@ -4,7 +4,7 @@ import type { FeedbackRequestBody, MyInfoResponseBody } from '../../src/api/wire
 import type { Simulator } from '../simulator';
 import { ACCOUNT_CURRENCY, checkText } from '../voyage/account';
 import { addDays } from '../voyage/calendar';
-import { api, sendError, sendJsonText, sessionOf } from './api';
+import { api, languageOf, sendError, sendJsonText, sessionOf } from './api';
 
 const feedbackSchema = {
   body: {
@@ -29,7 +29,7 @@ export function registerProfileRoutes(app: FastifyInstance, sim: Simulator): voi
 
   app.route({
     ...api('GET', '/1/my-info'),
-    handler: async (request): Promise<MyInfoResponseBody> => {
+    handler: async (request, reply): Promise<MyInfoResponseBody> => {
       const session = sessionOf(request);
       const cabin = cabinOf(session.cabin);
       const guest = cabin.guests.find(({ id }) => id === session.guestId);
@@ -49,7 +49,10 @@ export function registerProfileRoutes(app: FastifyInstance, sim: Simulator): voi
         accountBalance: { currency: ACCOUNT_CURRENCY, nonRefundableCredit: cabin.credit },
       };
       if (cabin.boatGroup) {
-        answer.boatGroup = { number: cabin.boatGroup.number, name: cabin.boatGroup.name };
+        answer.boatGroup = {
+          number: cabin.boatGroup.number,
+          name: cabin.boatGroup.name[languageOf(request, reply)],
+        };
       }
       return answer;
     },

@@ -1,22 +1,28 @@
 import type { DateJson } from '../../src/api/wire';
+import { t, type Texts } from './texts';
 
 export interface BoatGroup {
   /** Compared with slot groups in the programme; deliberately not the shown number. */
   groupId: number;
   number: number;
-  name: string;
+  /** Called over the speakers in every language, so each guest hears it in their own. */
+  name: Texts;
 }
 
 // Named after animals of the coast the ship sails; about forty guests each.
 export const BOAT_GROUPS: BoatGroup[] = [
-  { groupId: 201, number: 1, name: 'Penguins' },
-  { groupId: 202, number: 2, name: 'Puffins' },
-  { groupId: 203, number: 3, name: 'Orcas' },
-  { groupId: 204, number: 4, name: 'Seals' },
-  { groupId: 205, number: 5, name: 'Eiders' },
-  { groupId: 206, number: 6, name: 'Walruses' },
-  { groupId: 207, number: 7, name: 'Reindeer' },
-  { groupId: 208, number: 8, name: 'Arctic Terns' },
+  { groupId: 201, number: 1, name: t('Penguins', 'Pinguine', 'Pingviner', 'Manchots') },
+  { groupId: 202, number: 2, name: t('Puffins', 'Papageitaucher', 'Lunder', 'Macareux') },
+  { groupId: 203, number: 3, name: t('Orcas', 'Schwertwale', 'Spekkhoggere', 'Orques') },
+  { groupId: 204, number: 4, name: t('Seals', 'Robben', 'Seler', 'Phoques') },
+  { groupId: 205, number: 5, name: t('Eiders', 'Eiderenten', 'Ærfugler', 'Eiders') },
+  { groupId: 206, number: 6, name: t('Walruses', 'Walrosse', 'Hvalrosser', 'Morses') },
+  { groupId: 207, number: 7, name: t('Reindeer', 'Rentiere', 'Reinsdyr', 'Rennes') },
+  {
+    groupId: 208,
+    number: 8,
+    name: t('Arctic Terns', 'Küstenseeschwalben', 'Rødnebbterner', 'Sternes arctiques'),
+  },
 ];
 
 export interface Guest {

@@ -624,8 +624,7 @@ export const RESTAURANTS: RestaurantInfo[] = [
         start: at(12),
         end: at(14, 30),
         productCode: 'LUN',
-        // Only in English: guests of the other languages see the English title.
-        title: { en: 'Bistro lunch' },
+        title: t('Bistro lunch', 'Bistro-Mittagessen', 'Bistrolunsj', 'Déjeuner au bistro'),
         booking: { times: every(hm(12), hm(14)), seats: 12 },
         event: eventTexts(
           t('Bistro lunch', 'Bistro-Mittagessen', 'Bistrolunsj', 'Déjeuner au bistro'),

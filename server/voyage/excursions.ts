@@ -11,7 +11,8 @@ export interface Excursion {
   excursionId: number;
   key: string;
   code: string;
-  name: string;
+  /** The wire carries one name per answer, written in the language the request asks for. */
+  name: Texts;
   port: string;
   dayIndex: number;
   begin: TimeJson;
@@ -29,7 +30,7 @@ export interface Excursion {
 interface Template {
   key: string;
   code: string;
-  name: string;
+  name: Texts;
   port: string;
   begin: TimeJson;
   durationMinutes?: number;
@@ -50,7 +51,12 @@ const TEMPLATES: Template[] = [
   {
     key: 'tindvika-railway',
     code: 'TDV-RAIL',
-    name: 'The Tindvika Railway to Kvitskard',
+    name: t(
+      'The Tindvika Railway to Kvitskard',
+      'Mit der Tindvikabahn nach Kvitskard',
+      'Tindvikabanen til Kvitskard',
+      'Le train de Tindvika jusqu’à Kvitskard',
+    ),
     port: 'tindvika',
     begin: at(9, 15),
     durationMinutes: 150,
@@ -82,7 +88,12 @@ const TEMPLATES: Template[] = [
   {
     key: 'tindvika-village',
     code: 'INCL-TDV-WALK',
-    name: 'Village walk with the expedition team',
+    name: t(
+      'Village walk with the expedition team',
+      'Dorfspaziergang mit dem Expeditionsteam',
+      'Landsbyvandring med ekspedisjonsteamet',
+      'Promenade au village avec l’équipe d’expédition',
+    ),
     port: 'tindvika',
     begin: at(13, 30),
     priceAdult: 0,
@@ -107,7 +118,12 @@ const TEMPLATES: Template[] = [
   {
     key: 'jutulvik-falcon-bends',
     code: 'JTV-FALCON',
-    name: 'Falcon Bends and Skyggenuten',
+    name: t(
+      'Falcon Bends and Skyggenuten',
+      'Falkenkurven und Skyggenuten',
+      'Falkesvingene og Skyggenuten',
+      'Les lacets du Faucon et le Skyggenuten',
+    ),
     port: 'jutulvik',
     begin: at(9, 0),
     durationMinutes: 210,
@@ -140,7 +156,12 @@ const TEMPLATES: Template[] = [
   {
     key: 'jutulvik-bukkeseter',
     code: 'JTV-HIKE',
-    name: 'Hike to Bukkeseter waterfall',
+    name: t(
+      'Hike to Bukkeseter waterfall',
+      'Wanderung zum Bukkeseter-Wasserfall',
+      'Tur til Bukkeseterfossen',
+      'Randonnée jusqu’à la cascade de Bukkeseter',
+    ),
     port: 'jutulvik',
     begin: at(9, 30),
     durationMinutes: 240,
@@ -180,7 +201,12 @@ const TEMPLATES: Template[] = [
   {
     key: 'jutulvik-landing',
     code: 'INCL-JTV-LANDING',
-    name: 'Fjord landing with the expedition team',
+    name: t(
+      'Fjord landing with the expedition team',
+      'Anlandung im Fjord mit dem Expeditionsteam',
+      'Ilandstigning i fjorden med ekspedisjonsteamet',
+      'Débarquement dans le fjord avec l’équipe d’expédition',
+    ),
     port: 'jutulvik',
     begin: at(14, 0),
     durationMinutes: 90,
@@ -212,7 +238,12 @@ const TEMPLATES: Template[] = [
   {
     key: 'kvitneset-ravnkollen',
     code: 'KVN-RAVN',
-    name: 'Kvitneset town and Ravnkollen viewpoint',
+    name: t(
+      'Kvitneset town and Ravnkollen viewpoint',
+      'Kvitneset und der Aussichtspunkt Ravnkollen',
+      'Kvitneset by og utsiktspunktet Ravnkollen',
+      'La ville de Kvitneset et le belvédère de Ravnkollen',
+    ),
     port: 'kvitneset',
     begin: at(8, 30),
     durationMinutes: 120,
@@ -238,7 +269,12 @@ const TEMPLATES: Template[] = [
   {
     key: 'kvitneset-sea-park',
     code: 'KVN-AQUA',
-    name: 'Havgapet Sea Park',
+    name: t(
+      'Havgapet Sea Park',
+      'Meerespark Havgapet',
+      'Havgapet sjøpark',
+      'Le parc marin de Havgapet',
+    ),
     port: 'kvitneset',
     begin: at(10, 0),
     durationMinutes: 150,
@@ -265,7 +301,12 @@ const TEMPLATES: Template[] = [
   {
     key: 'ulvsnes-northern-lights',
     code: 'ULV-AURORA',
-    name: 'Northern lights chase',
+    name: t(
+      'Northern lights chase',
+      'Auf der Jagd nach Polarlichtern',
+      'Nordlysjakt',
+      'À la poursuite des aurores boréales',
+    ),
     port: 'ulvsnes',
     begin: at(19, 0),
     durationMinutes: 300,
@@ -297,7 +338,12 @@ const TEMPLATES: Template[] = [
   {
     key: 'ulvsnes-huskies',
     code: 'ULV-HUSKY',
-    name: 'Husky sledding',
+    name: t(
+      'Husky sledding',
+      'Hundeschlittenfahrt mit Huskys',
+      'Hundekjøring med husky',
+      'Balade en traîneau à chiens',
+    ),
     port: 'ulvsnes',
     begin: at(10, 0),
     durationMinutes: 240,
@@ -324,7 +370,12 @@ const TEMPLATES: Template[] = [
   {
     key: 'ulvsnes-cable-car',
     code: 'INCL-ULV-CABLE',
-    name: 'Tindheisen cable car',
+    name: t(
+      'Tindheisen cable car',
+      'Seilbahn Tindheisen',
+      'Taubanen Tindheisen',
+      'Le téléphérique de Tindheisen',
+    ),
     port: 'ulvsnes',
     begin: at(14, 0),
     priceAdult: 0,
@@ -347,7 +398,12 @@ const TEMPLATES: Template[] = [
   {
     key: 'isvag-ytterkappen',
     code: 'INCL-ISV-CAPE',
-    name: 'Evening at Ytterkappen',
+    name: t(
+      'Evening at Ytterkappen',
+      'Ein Abend am Ytterkappen',
+      'Kveld på Ytterkappen',
+      'Soirée à Ytterkappen',
+    ),
     port: 'isvag',
     begin: at(20, 30),
     durationMinutes: 180,
@@ -379,7 +435,7 @@ const TEMPLATES: Template[] = [
   {
     key: 'isvag-king-crab',
     code: 'ISV-CRAB',
-    name: 'King crab safari',
+    name: t('King crab safari', 'Königskrabben-Safari', 'Kongekrabbesafari', 'Safari crabe royal'),
     port: 'isvag',
     begin: at(13, 0),
     durationMinutes: 180,
@@ -411,7 +467,12 @@ const TEMPLATES: Template[] = [
   {
     key: 'skoddevik-snow-hotel',
     code: 'SKD-SNOW',
-    name: 'Snow hotel on the way to the airport',
+    name: t(
+      'Snow hotel on the way to the airport',
+      'Schneehotel auf dem Weg zum Flughafen',
+      'Snøhotellet på vei til flyplassen',
+      'L’hôtel de neige en route vers l’aéroport',
+    ),
     port: 'skoddevik',
     begin: at(9, 30),
     durationMinutes: 150,
@@ -564,4 +625,4 @@ export function generateExcursions(days: VoyageDay[], seed: number): Excursion[]
 }
 
 /** Every picture the excursions refer to, for the picture generator. */
-export const EXCURSION_PICTURES = TEMPLATES.map(({ key, name }) => ({ key, name }));
+export const EXCURSION_PICTURES = TEMPLATES.map(({ key }) => ({ key }));

@@ -8,6 +8,7 @@ import { itinerary, VOYAGE_LENGTH, type VoyageDay } from './itinerary';
 import { programmeOf } from './programme';
 import { hashText, randomFor } from './random';
 import { servicesOnBoard } from './services';
+import { perLanguage, type Language } from './texts';
 
 /** The voyage starts this many days before the ship's day at generation. */
 export const DAYS_BEFORE_TODAY = 3;
@@ -42,7 +43,8 @@ export interface Voyage {
   seedTableBookings: SeedTableBooking[];
   seedExcursionBookings: SeedExcursionBooking[];
   dayOf(date: DateJson): VoyageDay | undefined;
-  programme(date: DateJson): DailyProgramme;
+  /** Names and timed steps in `language` (English unless asked); every translation map in full. */
+  programme(date: DateJson, language?: Language): DailyProgramme;
   menus(date: DateJson): Menu[];
   /** Seats of a table time taken by guests of cabins the simulator does not know one by one. */
   seatsTakenByOthers(restaurantId: number, meal: MenuType, date: DateJson, minutes: number): number;
@@ -86,6 +88,18 @@ export function generateVoyage(today: DateJson): Voyage {
       }))
     : [];
 
+  const programmes = perLanguage((language) =>
+    memo((date) =>
+      programmeOf(
+        date,
+        dayOf(date),
+        excursions.filter((excursion) => excursion.dayIndex === dayOf(date)?.index),
+        seed,
+        language,
+      ),
+    ),
+  );
+
   return {
     seed,
     shipName: SHIP_NAME,
@@ -115,14 +129,7 @@ export function generateVoyage(today: DateJson): Voyage {
     ],
     seedExcursionBookings,
     dayOf,
-    programme: memo((date) =>
-      programmeOf(
-        date,
-        dayOf(date),
-        excursions.filter((excursion) => excursion.dayIndex === dayOf(date)?.index),
-        seed,
-      ),
-    ),
+    programme: (date, language = 'en') => programmes[language](date),
     menus: memo((date) => (dayOf(date) ? menusOf(date, seed) : [])),
     seatsTakenByOthers: (restaurantId, meal, date, minutes) => {
       const restaurant = RESTAURANTS.find(({ id }) => id === restaurantId);

@@ -11,13 +11,15 @@ import { SERVICE_PICTURES } from './services';
 export interface Picture {
   /** Path under /cms, as the API hands it out. */
   path: string;
-  name: string;
+  /** Written into the picture; only names that read the same in every language have one. */
+  caption?: string;
 }
 
 export const PICTURES: Picture[] = [
-  ...RESTAURANTS.map(({ imageUrl, name }) => ({ path: imageUrl, name })),
-  ...EXCURSION_PICTURES.map(({ key, name }) => ({ path: `/excursions/${key}.svg`, name })),
-  ...SERVICE_PICTURES.map(({ key, name }) => ({ path: `/services/${key}.svg`, name })),
+  ...RESTAURANTS.map(({ imageUrl, name }) => ({ path: imageUrl, caption: name })),
+  // Excursions and articles are named in the guest's language, which a picture cannot follow.
+  ...EXCURSION_PICTURES.map(({ key }) => ({ path: `/excursions/${key}.svg` })),
+  ...SERVICE_PICTURES.map(({ key }) => ({ path: `/services/${key}.svg` })),
 ];
 
 const SKIES = [
@@ -33,7 +35,7 @@ const SEA = ['#1f5f8b', '#184e77', '#1a759f', '#22577a'];
 const escapeXml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** A fjord landscape with the picture's name, the same for the same name. */
+/** A fjord landscape, the same for the same path, with its caption if it has one. */
 export function pictureSvg(picture: Picture): string {
   const random = new Random(hashText(picture.path));
   const [top, bottom] = random.pick(SKIES);
@@ -49,7 +51,11 @@ export function pictureSvg(picture: Picture): string {
     `<circle cx="${random.int(80, 640)}" cy="${random.int(50, 110)}" r="${random.int(18, 34)}" fill="#fdf0d5" opacity="0.85"/>`,
     `<path d="M0 270 L${peaks.join(' L')} L720 360 L0 360Z" fill="${random.pick(LAND)}"/>`,
     `<path d="M0 290 C180 ${random.int(260, 300)} 420 ${random.int(290, 320)} 720 280 L720 360 L0 360Z" fill="${random.pick(SEA)}"/>`,
-    `<text x="32" y="336" font-family="sans-serif" font-size="28" fill="#ffffff">${escapeXml(picture.name)}</text>`,
+    ...(picture.caption
+      ? [
+          `<text x="32" y="336" font-family="sans-serif" font-size="28" fill="#ffffff">${escapeXml(picture.caption)}</text>`,
+        ]
+      : []),
     '</svg>',
     '',
   ].join('\n');

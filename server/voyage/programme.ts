@@ -15,7 +15,13 @@ import type { Excursion } from './excursions';
 import type { VoyageDay } from './itinerary';
 import { PLACES, SPOKEN } from './places';
 import { randomFor, type Random } from './random';
-import { perLanguage, same, t, type Language, type Texts } from './texts';
+import { perLanguage, t, textIn, type Language, type Localizable, type Texts } from './texts';
+
+/** A timed step; the wire carries its text in the language the request asks for. */
+interface TimingDraft {
+  occursAt: TimeJson;
+  description: Localizable;
+}
 
 interface EventDraft {
   category: string;
@@ -27,8 +33,8 @@ interface EventDraft {
   meetingPoint?: Texts;
   groups?: Texts;
   language?: Texts;
-  host?: string;
-  timings?: EventTiming[];
+  host?: Localizable;
+  timings?: TimingDraft[];
   hidden?: boolean;
   approximateTime?: boolean;
   translationDevice?: boolean;
@@ -38,18 +44,43 @@ interface EventDraft {
 const at = (hour: number, minute = 0): TimeJson => ({ hour, minute });
 const later = (time: TimeJson, minutes: number): TimeJson =>
   timeOfMinutes(Math.min(minutesOfDay(time) + minutes, 23 * 60 + 59));
-const step = (time: TimeJson, description: string): EventTiming => ({
+const step = (time: TimeJson, description: Localizable): TimingDraft => ({
   occursAt: time,
   description,
 });
 
-const HOSTS = [
-  'Sigrid Aas, geologist',
-  'Jonas Berg, expedition leader',
-  'Marie Lefèvre, ornithologist',
-  'Tobias Krüger, historian',
-  'Elin Haugen, photographer',
-  'Ravi Menon, marine biologist',
+const HOSTS: Texts[] = [
+  t('Sigrid Aas, geologist', 'Sigrid Aas, Geologin', 'Sigrid Aas, geolog', 'Sigrid Aas, géologue'),
+  t(
+    'Jonas Berg, expedition leader',
+    'Jonas Berg, Expeditionsleiter',
+    'Jonas Berg, ekspedisjonsleder',
+    'Jonas Berg, chef d’expédition',
+  ),
+  t(
+    'Marie Lefèvre, ornithologist',
+    'Marie Lefèvre, Ornithologin',
+    'Marie Lefèvre, ornitolog',
+    'Marie Lefèvre, ornithologue',
+  ),
+  t(
+    'Tobias Krüger, historian',
+    'Tobias Krüger, Historiker',
+    'Tobias Krüger, historiker',
+    'Tobias Krüger, historien',
+  ),
+  t(
+    'Elin Haugen, photographer',
+    'Elin Haugen, Fotografin',
+    'Elin Haugen, fotograf',
+    'Elin Haugen, photographe',
+  ),
+  t(
+    'Ravi Menon, marine biologist',
+    'Ravi Menon, Meeresbiologe',
+    'Ravi Menon, marinbiolog',
+    'Ravi Menon, biologiste marin',
+  ),
 ];
 
 interface Lecture {
@@ -230,8 +261,16 @@ function commonEvents(day: VoyageDay, random: Random): EventDraft[] {
         'Chansons nordiques et grands classiques.',
       ),
       location: PLACES.bar,
-      host: 'Anders Vik, pianist',
-      timings: [step(at(21), 'First set'), step(at(22), 'Second set')],
+      host: t(
+        'Anders Vik, pianist',
+        'Anders Vik, Pianist',
+        'Anders Vik, pianist',
+        'Anders Vik, pianiste',
+      ),
+      timings: [
+        step(at(21), t('First set', 'Erstes Set', 'Første sett', 'Premier set')),
+        step(at(22), t('Second set', 'Zweites Set', 'Andre sett', 'Deuxième set')),
+      ],
     },
     {
       category: 'onboard_event',
@@ -315,7 +354,26 @@ function commonEvents(day: VoyageDay, random: Random): EventDraft[] {
         'Ring 112 om bord ved nødstilfelle.',
         'En cas d’urgence, composez le 112 à bord.',
       ),
-      timings: [step(at(9), 'Morning consultation'), step(at(17), 'Evening consultation')],
+      timings: [
+        step(
+          at(9),
+          t(
+            'Morning consultation',
+            'Sprechstunde am Morgen',
+            'Konsultasjon om morgenen',
+            'Consultation du matin',
+          ),
+        ),
+        step(
+          at(17),
+          t(
+            'Evening consultation',
+            'Sprechstunde am Abend',
+            'Konsultasjon om kvelden',
+            'Consultation du soir',
+          ),
+        ),
+      ],
     },
     {
       category: 'notice',
@@ -443,7 +501,12 @@ function seaDayEvents(day: VoyageDay): EventDraft[] {
       ),
       location: PLACES.bar,
       language: SPOKEN.norwegian,
-      host: 'Kari Lunde, sommelier',
+      host: t(
+        'Kari Lunde, sommelier',
+        'Kari Lunde, Sommelière',
+        'Kari Lunde, sommelier',
+        'Kari Lunde, sommelière',
+      ),
       translationDevice: true,
     },
     {
@@ -497,7 +560,26 @@ function seaDayEvents(day: VoyageDay): EventDraft[] {
       location: PLACES.sunDeck,
       host: HOSTS[1],
       approximateTime: true,
-      timings: [step(at(11), 'Crossing 66° 33′ N'), step(at(11, 10), 'Ceremony on deck 9')],
+      timings: [
+        step(
+          at(11),
+          t(
+            'Crossing 66° 33′ N',
+            'Überquerung von 66° 33′ N',
+            'Vi krysser 66° 33′ N',
+            'Passage du 66° 33′ N',
+          ),
+        ),
+        step(
+          at(11, 10),
+          t(
+            'Ceremony on deck 9',
+            'Zeremonie auf Deck 9',
+            'Seremoni på dekk 9',
+            'Cérémonie sur le pont 9',
+          ),
+        ),
+      ],
     });
   }
   return events;
@@ -531,8 +613,19 @@ function portDayEvents(day: VoyageDay, excursions: Excursion[]): EventDraft[] {
             'Nous sommes à quai près du centre.',
           ),
       timings: port.tender
-        ? [step(port.arrival, 'Anchored'), step(later(port.arrival, 30), 'First tender ashore')]
-        : [step(port.arrival, 'Alongside')],
+        ? [
+            step(port.arrival, t('Anchored', 'Vor Anker', 'Ankret opp', 'Au mouillage')),
+            step(
+              later(port.arrival, 30),
+              t(
+                'First tender ashore',
+                'Erstes Tenderboot an Land',
+                'Første tenderbåt i land',
+                'Première chaloupe à terre',
+              ),
+            ),
+          ]
+        : [step(port.arrival, t('Alongside', 'Am Kai festgemacht', 'Til kai', 'À quai'))],
     });
   }
   if (day.kind === 'embarkation') {
@@ -684,7 +777,7 @@ function portDayEvents(day: VoyageDay, excursions: Excursion[]): EventDraft[] {
       end: excursion.durationMinutes
         ? later(excursion.begin, excursion.durationMinutes)
         : undefined,
-      title: same(excursion.name),
+      title: excursion.name,
       description: perLanguage((language) => excursion.details[language].summary),
       meetingPoint: excursion.meetingPoint,
       groups: BOOKED_GUESTS,
@@ -692,8 +785,16 @@ function portDayEvents(day: VoyageDay, excursions: Excursion[]): EventDraft[] {
       translationDevice: excursion.code.startsWith('INCL'),
       approximateTime: !excursion.durationMinutes,
       timings: [
-        step(later(excursion.begin, -15), 'Meet at the meeting point'),
-        step(excursion.begin, 'Departure'),
+        step(
+          later(excursion.begin, -15),
+          t(
+            'Meet at the meeting point',
+            'Sammeln am Treffpunkt',
+            'Oppmøte på møtestedet',
+            'Rendez-vous au point de rencontre',
+          ),
+        ),
+        step(excursion.begin, t('Departure', 'Abfahrt', 'Avgang', 'Départ')),
       ],
     });
   }
@@ -747,24 +848,30 @@ function lateEvents(): EventDraft[] {
 const idOf = (date: DateJson, index: number) =>
   Number(`${dateText(date)}${String(index).padStart(2, '0')}`);
 
-function eventOf(draft: EventDraft, id: number): DailyEvent {
-  const translations = perLanguage((language: Language) => {
+/** `language` is the one of the texts the wire carries in a single language, the timed steps. */
+function eventOf(draft: EventDraft, id: number, language: Language): DailyEvent {
+  const translations = perLanguage((entryLanguage: Language) => {
     const entry: DailyEventTranslation = {
-      title: draft.title[language],
-      description: draft.description[language],
+      title: draft.title[entryLanguage],
+      description: draft.description[entryLanguage],
     };
-    if (draft.location) entry.location = draft.location[language];
-    if (draft.meetingPoint) entry.meetingPoint = draft.meetingPoint[language];
-    if (draft.groups) entry.groups = draft.groups[language];
-    if (draft.language) entry.language = draft.language[language];
-    if (draft.host) entry.host = draft.host;
+    if (draft.location) entry.location = draft.location[entryLanguage];
+    if (draft.meetingPoint) entry.meetingPoint = draft.meetingPoint[entryLanguage];
+    if (draft.groups) entry.groups = draft.groups[entryLanguage];
+    if (draft.language) entry.language = draft.language[entryLanguage];
+    if (draft.host) entry.host = textIn(draft.host, entryLanguage);
     return entry;
   });
   const event: DailyEvent = { id, category: draft.category, translations };
   if (draft.begin) event.beginTime = draft.begin;
   if (draft.end) event.endTime = draft.end;
   if (draft.hidden) event.hidden = true;
-  if (draft.timings) event.timings = draft.timings;
+  if (draft.timings) {
+    event.timings = draft.timings.map(({ occursAt, description }): EventTiming => ({
+      occursAt,
+      description: textIn(description, language),
+    }));
+  }
   if (draft.approximateTime) event.approximateTime = true;
   if (draft.translationDevice) event.translationDevice = true;
   if (draft.streamed) event.streamed = true;
@@ -784,6 +891,7 @@ function groupSlots(
   start: TimeJson,
   minutesApart: number,
   perSlot: number,
+  language: Language,
 ): ScheduleSlot[] {
   const order = rotation(day);
   const slots: ScheduleSlot[] = [];
@@ -795,7 +903,7 @@ function groupSlots(
       groups: order.slice(index, index + perSlot).map(({ groupId, number, name }) => ({
         groupId,
         groupNumber: number,
-        name,
+        name: name[language],
       })),
     });
   }
@@ -813,11 +921,16 @@ const schedule = (
   translations: perLanguage((language) => ({ title: title[language], comment: comment[language] })),
 });
 
-function schedulesOf(day: VoyageDay, nextId: () => number): OperationalSchedule[] {
+/** `language` is the one the boat groups are named in. */
+function schedulesOf(
+  day: VoyageDay,
+  nextId: () => number,
+  language: Language,
+): OperationalSchedule[] {
   const schedules: OperationalSchedule[] = [];
   const port = day.port;
   if (port?.tender && day.kind === 'port') {
-    const slots = groupSlots(day, later(port.arrival, 30), 20, 2);
+    const slots = groupSlots(day, later(port.arrival, 30), 20, 2, language);
     const last = slots[slots.length - 1].startTime as TimeJson;
     slots.push({ slotType: 'open_slot', startTime: later(last, 30) });
     schedules.push(
@@ -843,7 +956,7 @@ function schedulesOf(day: VoyageDay, nextId: () => number): OperationalSchedule[
     schedules.push(
       schedule(
         nextId(),
-        groupSlots(day, later(port.arrival, 15), 15, 4),
+        groupSlots(day, later(port.arrival, 15), 15, 4, language),
         t(
           'Going ashore by boat group',
           'Landgang nach Bootsgruppen',
@@ -861,7 +974,7 @@ function schedulesOf(day: VoyageDay, nextId: () => number): OperationalSchedule[
   }
   if (day.kind === 'sea') {
     // Only groups 1 to 4 visit the bridge today; the others go on the next sea day.
-    const slots = groupSlots(day, at(11), 15, 1).filter((slot) =>
+    const slots = groupSlots(day, at(11), 15, 1, language).filter((slot) =>
       slot.groups?.every(({ groupNumber }) => groupNumber <= 4),
     );
     schedules.push(
@@ -882,7 +995,7 @@ function schedulesOf(day: VoyageDay, nextId: () => number): OperationalSchedule[
     schedules.push(
       schedule(
         nextId(),
-        groupSlots(day, at(16, 15), 15, 4),
+        groupSlots(day, at(16, 15), 15, 4, language),
         t(
           'Safety drill by boat group',
           'Seenotübung nach Bootsgruppen',
@@ -902,7 +1015,7 @@ function schedulesOf(day: VoyageDay, nextId: () => number): OperationalSchedule[
     schedules.push(
       schedule(
         nextId(),
-        groupSlots(day, at(8), 20, 2),
+        groupSlots(day, at(8), 20, 2, language),
         t('Leaving the ship', 'Ausschiffung', 'Ilandstigning', 'Débarquement final'),
         t(
           'Your luggage waits for you in the terminal.',
@@ -924,7 +1037,7 @@ function schedulesOf(day: VoyageDay, nextId: () => number): OperationalSchedule[
           groups: BOAT_GROUPS.map(({ groupId, number, name }) => ({
             groupId,
             groupNumber: number,
-            name,
+            name: name[language],
           })),
         },
       ],
@@ -952,12 +1065,16 @@ const OFF_VOYAGE = t(
   'Le navire est entre deux voyages.',
 );
 
-/** The programme of one day; a day outside the voyage has no entries. */
+/**
+ * The programme of one day; a day outside the voyage has no entries. Its per-language fields
+ * carry every language; the few the wire carries once are written in `language`.
+ */
 export function programmeOf(
   date: DateJson,
   day: VoyageDay | undefined,
   excursions: Excursion[],
   seed: number,
+  language: Language,
 ): DailyProgramme {
   if (!day) {
     return {
@@ -978,9 +1095,9 @@ export function programmeOf(
     // Last, so the ids of the entries above stay as they were.
     ...lateEvents(),
   ];
-  const events = drafts.map((draft, index) => eventOf(draft, idOf(date, index + 1)));
+  const events = drafts.map((draft, index) => eventOf(draft, idOf(date, index + 1), language));
   let scheduleNumber = 70;
-  const schedules = schedulesOf(day, () => idOf(date, (scheduleNumber += 1)));
+  const schedules = schedulesOf(day, () => idOf(date, (scheduleNumber += 1)), language);
   return {
     date,
     events,

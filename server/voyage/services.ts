@@ -340,5 +340,5 @@ export function servicesOnBoard(): ServicesResponseBody {
 
 /** The pictures of the articles that are not restaurants, for the picture generator. */
 export const SERVICE_PICTURES = CATEGORIES.slice(1).flatMap((category) =>
-  category.articles.map(({ key, title }) => ({ key, name: title.en })),
+  category.articles.map(({ key }) => ({ key })),
 );

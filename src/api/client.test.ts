@@ -11,6 +11,7 @@ import {
   timeLimitedRequest,
 } from './client';
 import { ExpiredTokenError, NoTokenError, RequestTimeoutError } from './errors';
+import { setCurrentLanguage } from '../i18n/currentLanguage';
 
 jest.mock('../platform/http');
 const http = jest.mocked(httpRequest);
@@ -59,16 +60,35 @@ describe('authorized request', () => {
     expect(sent[0].options).toEqual({
       method: 'POST',
       body: '{}',
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer secret-token' },
+      headers: {
+        'Content-Type': 'application/json',
+        'Accept-Language': 'en',
+        Authorization: 'Bearer secret-token',
+      },
     });
   });
 
-  test('without caller headers the bearer header is the only one', async () => {
+  test('without caller headers it sends the bearer and the current language', async () => {
     await credentialStore.setItem(SESSION_TOKEN_KEY, 't');
     const sent = answerWith(http, { status: 200 });
     await authorizedRequest('http://x/y');
-    expect(sent[0].options.headers).toEqual({ Authorization: 'Bearer t' });
+    expect(sent[0].options.headers).toEqual({ 'Accept-Language': 'en', Authorization: 'Bearer t' });
   });
+
+  test.each(['de', 'nb', 'fr'] as const)(
+    'asks for the names the server sends once in the current language, %s',
+    async (language) => {
+      setCurrentLanguage(language);
+      try {
+        await credentialStore.setItem(SESSION_TOKEN_KEY, 't');
+        const sent = answerWith(http, { status: 200 });
+        await authorizedRequest('http://x/y');
+        expect(sent[0].options.headers?.['Accept-Language']).toBe(language);
+      } finally {
+        setCurrentLanguage('en');
+      }
+    },
+  );
 
   test('401 fails with the expired-token error and a log line, and never logs the token', async () => {
     await credentialStore.setItem(SESSION_TOKEN_KEY, 'secret-token');

@@ -1,4 +1,5 @@
 import { onboardAppServerUrl } from '../config';
+import { getCurrentLanguage } from '../i18n/currentLanguage';
 import { clearSessionToken, getSessionToken } from './sessionToken';
 import { httpRequest, type HttpRequestOptions, type HttpResponse } from '../platform/http';
 import { ExpiredTokenError, NoTokenError, RequestTimeoutError } from './errors';
@@ -23,14 +24,22 @@ export function buildCmsProxyUrl(path: string): string {
   return `${getOnboardAppServerUrl()}/cms${path}`;
 }
 
-/** Sends the request with the guest's bearer token; a 401 answer fails with ExpiredTokenError. */
+/**
+ * Sends the request with the guest's bearer token and language; a 401 answer fails with
+ * ExpiredTokenError.
+ */
 export async function authorizedRequest(
   url: string,
   options: HttpRequestOptions = {},
 ): Promise<HttpResponse> {
   const token = await getSessionToken();
   if (!token) throw new NoTokenError();
-  const headers = { ...withoutAuthorization(options.headers), Authorization: `Bearer ${token}` };
+  const headers = {
+    ...withoutAuthorization(options.headers),
+    // Names and timed steps come in one language per answer; the server writes them in this one.
+    'Accept-Language': getCurrentLanguage(),
+    Authorization: `Bearer ${token}`,
+  };
   const response = await httpRequest(url, { ...options, headers });
   if (response.status === 401) {
     console.log('will throw expired token error');

@@ -153,6 +153,7 @@ describe('pingShipServer', () => {
     expect(await pingShipServer()).toEqual(expected);
     expect(sent[0].options.headers).toEqual({
       'Content-Type': 'application/json',
+      'Accept-Language': 'en',
       Authorization: 'Bearer tok',
     });
     if (channel) expect(logs[channel].mock.calls[0][0]).toBe(line);

@@ -78,6 +78,7 @@ export function expectSentOnce(
   expect(sent[0].options.method).toBe(request.method);
   expect(sent[0].options.headers).toEqual({
     'Content-Type': 'application/json',
+    'Accept-Language': 'en',
     Authorization: `Bearer ${TOKEN}`,
   });
   if (request.body === undefined) expect(sent[0].options.body).toBeUndefined();

@@ -124,9 +124,9 @@ describe('telling entries', () => {
     ],
     [
       'onboarding/termsAndConditions/lastUpdated',
-      'Last updated 10 May, 2019',
+      'Last updated 10 May 2019',
       `Zuletzt aktualisiert am 10.${nbsp}Mai${nbsp}2019`,
-      'Sist oppdatert 10 mai 2019',
+      'Sist oppdatert 10. mai 2019',
     ],
     [
       'onboarding/termsAndConditions/leadParagraph',
@@ -137,7 +137,7 @@ describe('telling entries', () => {
     [
       'excursionTerms/heading',
       'Terms and Conditions',
-      'Allgemeinen Geschäftsbedingungen',
+      'Allgemeine Geschäftsbedingungen',
       'Terms of Participation',
     ],
     [
@@ -153,7 +153,7 @@ describe('telling entries', () => {
       'Ich akzeptiere die Allgemeinen Geschäftsbedingungen',
       'I have read and agree to the terms of participation',
     ],
-    ['menuInfo/allergen/S', 'Shellfish', 'Shellfish', 'Skalldyr'],
+    ['menuInfo/allergen/S', 'Shellfish', 'Krebstiere', 'Skalldyr'],
     ['myInfo/appVersion', 'VERSION', 'VERSION', 'VERSJON'],
     ['restaurantBooking/confirmButton', 'Confirm', 'Buchung', 'Bekreft'],
     ['feedback/scoreMessages/3', 'It was OK', 'Es war okay', 'Det var greit'],
@@ -217,6 +217,41 @@ describe('telling entries', () => {
   );
 });
 
+describe('spelling', () => {
+  // Misspellings guests once read; none may come back in any record.
+  test.each([
+    ['dissapoint', 'en'],
+    ['foodbourne', 'en'],
+    ['occured', 'en'],
+    ['todays', 'en'],
+    ['ships Wi-Fi', 'en'],
+    ['Wifi', 'en'],
+    ['might be not', 'en'],
+    ['Sorry we', 'en'],
+    ['10 May, 2019', 'en'],
+    ['Shellfish', 'de'],
+    ['10 mai', 'nb'],
+  ] as const)('no “%s” in %s', (misspelling, language) => {
+    const found = plainTextPaths.filter((path) => textAt(language, path).includes(misspelling));
+    expect(found).toEqual([]);
+  });
+
+  // Standing alone the heading takes the strong ending; after an article, the weak one.
+  test('the German terms heading and acceptance line each decline it rightly', () => {
+    expect(textAt('de', 'excursionTerms/heading')).toBe('Allgemeine Geschäftsbedingungen');
+    expect(textAt('de', 'excursionTerms/acceptTerms')).toContain('die Allgemeinen');
+  });
+
+  test.each([
+    ['booking/excursions/adult', 'adult', 'Erwachsener', 'voksen'],
+    ['booking/excursions/child', 'child', 'Kind', 'barn'],
+    ['appTexts/counts/adults', 'adults', 'Erwachsene', 'voksne'],
+    ['appTexts/counts/children', 'children', 'Kinder', 'barn'],
+  ])('%s is a count word of its number', (path, en, de, nb) => {
+    expect([textAt('en', path), textAt('de', path), textAt('nb', path)]).toEqual([en, de, nb]);
+  });
+});
+
 describe('text functions', () => {
   const field = 'Cabin';
 
@@ -243,7 +278,6 @@ describe('translations are translated', () => {
   const sameAsEnglish: Record<'de' | 'nb', string[]> = {
     de: [
       'datesAndTimes/mm',
-      'menuInfo/allergen/S',
       'myInfo/appVersion',
       'menuInfo/allergen/G',
       'restaurantBooking/restaurant',

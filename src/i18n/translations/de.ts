@@ -105,8 +105,8 @@ export const germanTranslation: Translation = {
       cancellationPolicy:
         'Für eine Stornierung wenden Sie sich bitte an das Expeditionsteam oder die Rezeption',
       pricing: 'Preisübersicht',
-      adult: 'Erwachsene',
-      child: 'Kinder',
+      adult: 'Erwachsener',
+      child: 'Kind',
       total: 'Gesamt',
       excursions: 'Ausflüge',
     },
@@ -331,7 +331,7 @@ export const germanTranslation: Translation = {
       N: 'Schalenfrüchte',
       F: 'Fisch',
       SO: 'Soja',
-      S: 'Shellfish',
+      S: 'Krebstiere',
       SU: 'Sulfite',
       P: 'Erdnüsse',
       SE: 'Sesam',
@@ -368,7 +368,7 @@ export const germanTranslation: Translation = {
     port: 'Hafen',
   },
   excursionTerms: {
-    heading: 'Allgemeinen Geschäftsbedingungen',
+    heading: 'Allgemeine Geschäftsbedingungen',
     subHeading: 'Buchungen von Ausflügen an Bord',
     readMore: 'Mehr lesen',
     acceptTerms: 'Ich akzeptiere die Allgemeinen Geschäftsbedingungen',
@@ -413,6 +413,14 @@ export const germanTranslation: Translation = {
     dining: {
       categoryHint: 'Zeigt die Speisekarten dieser Mahlzeit',
       openMenuHint: 'Zeigt die Gerichte dieser Speisekarte',
+      mealAt: 'im',
+    },
+    counts: {
+      adults: 'Erwachsene',
+      children: 'Kinder',
+    },
+    onboarding: {
+      demoMode: 'Demomodus',
     },
     today: {
       detail: {
@@ -423,6 +431,8 @@ export const germanTranslation: Translation = {
         groups: 'Gruppen',
         host: 'Gastgeber',
         language: 'Sprache',
+        streamed: 'Die Veranstaltung wird live übertragen',
+        headset: 'Bitte Headset für die Übersetzung mitbringen',
       },
       calendar: {
         itemHint: (title: string, start: string, end?: string): string =>
@@ -456,6 +466,7 @@ export const germanTranslation: Translation = {
       },
       excursionDetail: {
         difficulty: 'Schwierigkeitsgrad',
+        timeToBeAnnounced: 'Uhrzeit folgt',
         bookHint: 'Öffnet die Buchung dieses Ausflugs',
         reserveHint: 'Öffnet die Reservierung dieses inbegriffenen Ausflugs',
         pricesHint: 'Zeigt den Preis für Erwachsene und für Kinder',

@@ -36,16 +36,16 @@ export const englishTranslation = {
       birthDateLabel: 'Birthdate',
       loginButton: 'Log in',
       identificationError:
-        'Sorry we could not identify you. Please check your cabin number, birthdate and that you have checked in to the ship.',
+        'Sorry, we could not identify you. Please check your cabin number, birthdate and that you have checked in to the ship.',
       networkError:
-        "Network error occured. Please make sure you have joined the vessel's Wifi network and try again",
+        "Network error occurred. Please make sure you have joined the vessel's Wi-Fi network and try again",
       dayValidationError: 'Day must be a number between 01–31',
       monthValidationError: 'Month must be a number between 1–12',
       yearValidationError: 'Year must be a number after 1900',
     },
     termsAndConditions: {
       heading: 'Terms and conditions',
-      lastUpdated: 'Last updated 10 May, 2019',
+      lastUpdated: 'Last updated 10 May 2019',
       leadParagraph: 'Please read these Terms of Use carefully before using Solvarde App',
       contentMarkdown: termsOfUse,
     },
@@ -53,7 +53,7 @@ export const englishTranslation = {
   booking: {
     myPastBookings: 'My past bookings',
     noUpcomingBookingsTitle: 'You have no upcoming bookings.',
-    todaysBookingsHeader: 'Todays bookings',
+    todaysBookingsHeader: "Today's bookings",
     todaysBookingsEmpty:
       'You have no upcoming bookings. Check the Voyage handbook to see what’s available onboard or ask someone from the Expedition Team.',
     availableBookingsInstruction:
@@ -182,7 +182,7 @@ export const englishTranslation = {
         'Please bring your headset, simultaneous translation is available for this event.',
       streaming: 'Streamed to cabin',
     },
-    noProgram: 'No events in todays program.',
+    noProgram: "No events in today's program.",
     contactReception: 'Please ask Reception for program information.',
   },
   myInfo: {
@@ -230,15 +230,15 @@ export const englishTranslation = {
       'Credit that can only be spent onboard the ship and must be used during your cruise.',
   },
   connectivity: {
-    oldContentWarning: 'Connection is down, displayed information might be not up to date',
-    cannotLoadTodaysProgram: "Couldn't load todays program",
+    oldContentWarning: 'Connection is down, displayed information might not be up to date',
+    cannotLoadTodaysProgram: "Couldn't load today's program",
     cannotLoadTodaysMenus: "Couldn't load menus for chosen category",
     cannotLoadBookings: "Couldn't load your bookings",
     cannotLoadExcursions: "Couldn't load excursions",
     cannotLoadExpenses: "Couldn't load expenses",
     cannotLoadProfile: "Couldn't load profile",
     cannotLoadExplore: "Couldn't load content",
-    checkWifiError: "Make sure you're connected to the ships Wi-Fi and try again.",
+    checkWifiError: "Make sure you're connected to the ship's Wi-Fi and try again.",
     contactReceptionHint: 'Please contact Reception if the problem continues.',
     contactRestaurantHint:
       'Please contact the Restaurant for menu information if the problem continues.',
@@ -247,13 +247,13 @@ export const englishTranslation = {
     refreshButtonText: 'Refresh',
     connectedToShip: 'Connected',
     notConnectedToShip: 'Not connected',
-    shipWifi: 'Ship Wifi',
+    shipWifi: 'Ship Wi-Fi',
   },
   feedback: {
     feedback: 'Feedback',
     howExperience: 'How was your experience with the Solvarde app?',
     scoreMessages: {
-      '1': 'Such a dissapointment',
+      '1': 'Such a disappointment',
       '2': 'Could be better',
       '3': 'It was OK',
       '4': 'Good stuff',
@@ -332,7 +332,7 @@ export const englishTranslation = {
     },
     additionalInfoTitle: 'Public Health Advisory:',
     additionalInfo:
-      'Consuming raw or undercooked meats, poultry, seafood, shellfish or eggs may increase your risk for foodbourne illness, especially if you have certain medical conditions.',
+      'Consuming raw or undercooked meats, poultry, seafood, shellfish or eggs may increase your risk for foodborne illness, especially if you have certain medical conditions.',
     noMenusFound: 'No available menus for chosen category.',
     contactRestaurant: 'Please ask the restaurant for menu information.',
     menus: 'Menus',
@@ -346,7 +346,7 @@ export const englishTranslation = {
     bookings: 'My bookings',
     clearFilter: 'Clear filters',
     operationalTimeWarning:
-      'Time is subject to change, listen to announcements. See timings under.',
+      'Time is subject to change, listen to announcements. See timings below.',
     upcomingEvents: 'Events',
     seeAll: 'See All',
     remaining: 'left',
@@ -406,6 +406,16 @@ export const englishTranslation = {
     dining: {
       categoryHint: 'Shows the menus of this meal',
       openMenuHint: 'Shows the dishes of this menu',
+      // Joins a meal's name and the restaurant's: "Dinner at Fjordlys Restaurant".
+      mealAt: 'at',
+    },
+    // The plurals beside the catalogue's singular "adult" and "child".
+    counts: {
+      adults: 'adults',
+      children: 'children',
+    },
+    onboarding: {
+      demoMode: 'Demo mode',
     },
     today: {
       detail: {
@@ -416,6 +426,8 @@ export const englishTranslation = {
         groups: 'Groups',
         host: 'Host',
         language: 'Language',
+        streamed: 'Event will be streamed',
+        headset: 'Bring translation headset',
       },
       calendar: {
         itemHint: (title: string, start: string, end?: string): string =>
@@ -449,6 +461,7 @@ export const englishTranslation = {
       },
       excursionDetail: {
         difficulty: 'Difficulty',
+        timeToBeAnnounced: 'TBA',
         bookHint: 'Opens the booking of this excursion',
         reserveHint: 'Opens the reservation of this included excursion',
         pricesHint: 'Shows the adult and the child price',

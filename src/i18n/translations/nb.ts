@@ -39,7 +39,7 @@ export const norwegianTranslation: Translation = {
     },
     termsAndConditions: {
       heading: 'Vilkår og betingelser',
-      lastUpdated: 'Sist oppdatert 10 mai 2019',
+      lastUpdated: 'Sist oppdatert 10. mai 2019',
       leadParagraph: englishTranslation.onboarding.termsAndConditions.leadParagraph,
       contentMarkdown: englishTranslation.onboarding.termsAndConditions.contentMarkdown,
     },
@@ -391,6 +391,14 @@ export const norwegianTranslation: Translation = {
     dining: {
       categoryHint: 'Viser menyene for dette måltidet',
       openMenuHint: 'Viser rettene på denne menyen',
+      mealAt: 'på',
+    },
+    counts: {
+      adults: 'voksne',
+      children: 'barn',
+    },
+    onboarding: {
+      demoMode: 'Demomodus',
     },
     today: {
       detail: {
@@ -401,6 +409,8 @@ export const norwegianTranslation: Translation = {
         groups: 'Grupper',
         host: 'Vert',
         language: 'Språk',
+        streamed: 'Arrangementet strømmes',
+        headset: 'Ta med hodetelefoner for tolking',
       },
       calendar: {
         itemHint: (title: string, start: string, end?: string): string =>
@@ -434,6 +444,7 @@ export const norwegianTranslation: Translation = {
       },
       excursionDetail: {
         difficulty: 'Vanskelighetsgrad',
+        timeToBeAnnounced: 'Kunngjøres senere',
         bookHint: 'Åpner bestillingen av denne utflukten',
         reserveHint: 'Åpner reservasjonen av denne inkluderte utflukten',
         pricesHint: 'Viser prisen for voksne og for barn',

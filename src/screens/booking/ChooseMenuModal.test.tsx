@@ -78,16 +78,22 @@ describe('ChooseMenuModal', () => {
     ]);
   });
 
-  test('a row shows the English title in every language, and an empty one without it', () => {
+  test('a row shows the title in the guest’s language; its fixed label keeps the English one', () => {
     showSheet(
-      [menu('dinner', { de: 'Abendmenü', en: 'Evening menu' }), menu('lunch', { de: 'Mittag' })],
+      [
+        menu('dinner', { de: 'Abendmenü', en: 'Evening menu' }),
+        menu('lunch', { de: 'Mittag' }),
+        menu('breakfast', { en: 'Buffet' }),
+      ],
       'de',
     );
 
-    expect(rowLabels()).toEqual(['Menu Button ', 'Menu Button Evening menu']);
-    expect(screen.getByText('Evening menu')).toBeOnTheScreen();
-    expect(screen.queryByText('Abendmenü')).toBeNull();
-    expect(screen.queryByText('Mittag')).toBeNull();
+    expect(rowLabels()).toEqual(['Menu Button Buffet', 'Menu Button ', 'Menu Button Evening menu']);
+    expect(screen.getByText('Abendmenü')).toBeOnTheScreen();
+    expect(screen.getByText('Mittag')).toBeOnTheScreen();
+    // Without a German title the English one stands in.
+    expect(screen.getByText('Buffet')).toBeOnTheScreen();
+    expect(screen.queryByText('Evening menu')).toBeNull();
     // The label is fixed; the hint tells a listener in the guest's language what the row does.
     expect(screen.getAllByTestId('menu-row')[0]).toHaveProp(
       'accessibilityHint',

@@ -15,7 +15,12 @@ import {
 import { ModalWrapper } from '../../ui/ModalWrapper';
 import { Colors } from '../../ui/tokens';
 import { LabelMedium } from '../../ui/typography';
-import { englishMenuTitle, sortMenusByMeal, tableBookingParamsForMenu } from './menuChoice';
+import {
+  englishMenuTitle,
+  shownMenuTitle,
+  sortMenusByMeal,
+  tableBookingParamsForMenu,
+} from './menuChoice';
 
 export interface ChooseMenuModalProps {
   menuItems: readonly Menu[];
@@ -68,20 +73,19 @@ export function ChooseMenuModal({
 }
 
 function MenuRow({ menu, onPress }: { menu: Menu; onPress: () => void }) {
-  const title = englishMenuTitle(menu);
   const Icon = mealIcons[menu.type] ?? CoffeeIcon20;
   return (
     <Pressable
       testID="menu-row"
       accessibilityRole="button"
-      accessibilityLabel={`Menu Button ${title}`}
+      accessibilityLabel={`Menu Button ${englishMenuTitle(menu)}`}
       accessibilityHint={tr('appTexts/booking/chooseMenuHint')}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed ? styles.rowPressed : styles.rowIdle]}
     >
       <Icon color={Colors.Black} />
       <LabelMedium style={styles.title} numberOfLines={2}>
-        {title}
+        {shownMenuTitle(menu)}
       </LabelMedium>
       <ArrowRightIcon20 color={Colors.Black} />
     </Pressable>

@@ -1,6 +1,7 @@
 // The menus a restaurant article offers for a table booking, in the order of the day's meals.
 import type { Menu, MenuType } from '../../api/wire';
 import { dateJsonToDateString } from '../../i18n/format';
+import { getTextStringFromObject } from '../../i18n/languages';
 import type { BookingParams } from '../../services/routes';
 import { tableBookingAnalytics } from './bookingSteps';
 
@@ -21,9 +22,14 @@ export function sortMenusByMeal<M extends Pick<Menu, 'type'>>(menus: readonly M[
   return [...menus].sort((a, b) => rank(a) - rank(b));
 }
 
-/** The title a row shows: the English one whatever the guest's language, empty when there is none. */
+/** The title in English, for the row's fixed label, which stays the same in every language. */
 export function englishMenuTitle(menu: Pick<Menu, 'title'>): string {
   return menu.title.en ?? '';
+}
+
+/** The title a row shows: the guest's language, else English, empty when there is none. */
+export function shownMenuTitle(menu: Pick<Menu, 'title'>): string {
+  return getTextStringFromObject(menu.title) ?? '';
 }
 
 /** The booking screen's route params for a table at the article's restaurant for this menu. */

@@ -30,7 +30,7 @@ const { clearRecorded, recordedEvents } = jest.requireMock<
 const GUEST = { cabin: '5012', day: '14', month: '03', year: '1968' };
 
 const IDENTIFICATION_ERROR =
-  'Sorry we could not identify you. Please check your cabin number, birthdate and that you have checked in to the ship.';
+  'Sorry, we could not identify you. Please check your cabin number, birthdate and that you have checked in to the ship.';
 const LOG_IN = 'button-Log in';
 
 let sim: TestSimulator;
@@ -112,7 +112,7 @@ describe('LoginScreen validation', () => {
     expect(loginButton()).toBeDisabled();
     expect(bandHeight()).toBe(0);
     // The shut band is not read out.
-    expect(screen.queryByText(/^Network error occured/)).toBeNull();
+    expect(screen.queryByText(/^Network error occurred/)).toBeNull();
   });
 
   test('the cabin is focused first, with its return key leading on', () => {
@@ -256,7 +256,7 @@ describe('LoginScreen submit', () => {
     fireEvent.press(loginButton());
 
     await waitFor(() => expect(bandHeight()).toBe(80));
-    expect(screen.getByText(/^Network error occured/)).toBeTruthy();
+    expect(screen.getByText(/^Network error occurred/)).toBeTruthy();
     expect(screen.queryByText(IDENTIFICATION_ERROR)).toBeNull();
     expect(onLogin).not.toHaveBeenCalled();
     expect(onboardingEvents()).toEqual([

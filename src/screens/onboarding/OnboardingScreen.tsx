@@ -33,9 +33,6 @@ import { ShipFinderAnimation } from './ShipFinderAnimation';
 import { OnboardingTermsConditionsText } from './OnboardingTermsConditionsText';
 import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
 
-/** Shown beside the logo while demo mode is on; a fixed text, the same in every language. */
-export const DEMO_MODE_NOTIFICATION = 'Demo mode';
-
 export const NOT_CONNECTED_ANALYTICS: AnalyticsRecord = {
   push: {
     category: 'NotConnectedScreen',
@@ -70,7 +67,7 @@ export function OnboardingScreen() {
     { asTransition: true },
   );
   const demoMode = useObservedValue(sources.demoMode, false);
-  const notificationText = demoMode ? DEMO_MODE_NOTIFICATION : undefined;
+  const notificationText = demoMode ? tr('appTexts/onboarding/demoMode') : undefined;
 
   // The page's static welcome stays until this screen knows which view to draw, and goes in the
   // frame that draws it.

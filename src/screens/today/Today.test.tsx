@@ -138,7 +138,7 @@ describe('the list around the ship time', () => {
   test('a day whose entries are all over shows the empty view', async () => {
     await serveProgramme(programmes(day([event({ id: 'early', begin: '06:00', end: '07:00' })])));
     await showToday();
-    expect(await screen.findByText('No events in todays program.')).toBeTruthy();
+    expect(await screen.findByText("No events in today's program.")).toBeTruthy();
   });
 });
 
@@ -173,14 +173,14 @@ test('a failed load shows the error view without the Calendar button; Refresh lo
   await showToday();
 
   const refresh = await screen.findByLabelText('button-Refresh');
-  expect(screen.getByText("Couldn't load todays program")).toBeTruthy();
+  expect(screen.getByText("Couldn't load today's program")).toBeTruthy();
   expect(calendarButton()).toBeNull();
 
   fireEvent.press(refresh);
   // The simulator's own programme of the day.
   await waitFor(() => expect(cards().length).toBeGreaterThan(0));
   expect(calendarButton()).toBeTruthy();
-  expect(screen.queryByText("Couldn't load todays program")).toBeNull();
+  expect(screen.queryByText("Couldn't load today's program")).toBeNull();
 });
 
 test('the Calendar button is absent while loading, then opens the calendar with its record', async () => {

@@ -112,10 +112,10 @@ export function streamedToCabin(event: DailyEvent): boolean {
   return event.category === 'onboard_event' && event.streamed === true;
 }
 
-/** Hosts are named in English only, whatever language the guest reads. */
-export function getHost(event: DailyEvent): string | undefined {
+/** The host in the guest's language ("Anders Vik, Pianist"), else as the English entry names them. */
+export function getHost(event: DailyEvent, translate: TranslationPicker): string | undefined {
   if (event.category !== 'onboard_event') return undefined;
-  return event.translations.en?.host || undefined;
+  return translate(event.translations)?.host || event.translations.en?.host || undefined;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -178,7 +178,7 @@ function eventToCalendarEvent(
     category: event.category,
     timings: event.timings ?? [],
     translationHeadset: needsTranslationHeadset(event),
-    host: getHost(event),
+    host: getHost(event, translate),
     streamed: streamedToCabin(event),
   };
 }

@@ -1,6 +1,7 @@
 import { fromISO } from '../../api/dates';
 import type { DailyEvent } from '../../api/wire';
 import { setCurrentLanguage } from '../../i18n/currentLanguage';
+import { getCurrentTranslation } from '../../i18n/languages';
 import {
   day,
   event,
@@ -173,21 +174,21 @@ describe('convertDailyProgramToEvents', () => {
     });
   });
 
-  test('texts come in the current language, the host always in English', () => {
+  test.each([
+    ['a German host', 'Ravi Menon, Meeresbiologe', 'Ravi Menon, Meeresbiologe'],
+    ['no German host', undefined, 'Ravi Menon, marine biologist'],
+    ['an empty German host', '', 'Ravi Menon, marine biologist'],
+  ])('texts come in the current language; with %s the host is %j', (_case, germanHost, host) => {
     setCurrentLanguage('de');
     const lecture = event({
       begin: '10:00',
       texts: {
-        en: { title: 'Whales', description: 'Orcas', host: 'Ravi Menon' },
-        de: { title: 'Wale', description: 'Orcas und Buckelwale' },
+        en: { title: 'Whales', description: 'Orcas', host: 'Ravi Menon, marine biologist' },
+        de: { title: 'Wale', description: 'Orcas und Buckelwale', host: germanHost },
       },
     });
     const [entry] = convertDailyProgramToEvents(programmes(day([lecture])));
-    expect(entry).toMatchObject({
-      title: 'Wale',
-      description: 'Orcas und Buckelwale',
-      host: 'Ravi Menon',
-    });
+    expect(entry).toMatchObject({ title: 'Wale', description: 'Orcas und Buckelwale', host });
   });
 });
 
@@ -218,7 +219,7 @@ describe('by category', () => {
       needsTranslationHeadset(sent),
       streamedToCabin(sent),
     ]).toEqual([approximate, headset, streamed]);
-    expect(getHost(sent)).toBe(host);
+    expect(getHost(sent, getCurrentTranslation)).toBe(host);
     const [entry] = convertDailyProgramToEvents(programmes(day([sent])));
     expect(entry).toMatchObject({ type, translationHeadset: headset, streamed, host });
   });

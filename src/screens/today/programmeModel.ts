@@ -22,7 +22,7 @@ import type {
   ScheduleSlot,
 } from '../../api/wire';
 import type { TranslationMap } from '../../i18n/currentLanguage';
-import { tr, unsafeGetCurrentTranslation } from '../../i18n/languages';
+import { getCurrentTranslation, tr, unsafeGetCurrentTranslation } from '../../i18n/languages';
 import { formatTimeJson } from '../../i18n/format';
 import type { DetailStackParamList } from '../../services/routes';
 import { getEventTitleTranslation } from '../../ui/content/programmeKind';
@@ -184,7 +184,7 @@ export function mapEventInformation(event: DailyEvent): EventInformation {
     approximateTime: hasApproximateTime(event),
     streamed: streamedToCabin(event),
     headset: needsTranslationHeadset(event),
-    host: getHost(event),
+    host: getHost(event, getCurrentTranslation),
   };
   for (const key of detailTextsOf(event.category) ?? []) {
     information[key] = translation?.[key];

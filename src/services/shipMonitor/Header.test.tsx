@@ -52,10 +52,10 @@ describe('Header', () => {
     expect(dotColor()).toBe(colour);
   });
 
-  test('draws the title and the "Ship Wifi" label', () => {
+  test('draws the title and the "Ship Wi-Fi" label', () => {
     renderHeader();
     expect(screen.getByText('Today')).toBeOnTheScreen();
-    expect(screen.getByText('Ship Wifi')).toBeOnTheScreen();
+    expect(screen.getByText('Ship Wi-Fi')).toBeOnTheScreen();
   });
 
   test('a new ping after a success shows not connected until it is answered', async () => {

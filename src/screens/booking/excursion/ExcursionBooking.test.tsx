@@ -165,7 +165,7 @@ describe('booking a paid excursion for the cabin', () => {
     await reachConfirmation(store, SEA_PARK);
 
     // Emma, born 2015, is the child of the cabin; the simulator's prices are 79 and 39.50.
-    expect(priceLine('price-adult')).toEqual(['EUR 79.00 x 2 adult', 'EUR 158.00']);
+    expect(priceLine('price-adult')).toEqual(['EUR 79.00 x 2 adults', 'EUR 158.00']);
     expect(priceLine('price-child')).toEqual(['EUR 39.50 x 1 child', 'EUR 39.50']);
     expect(priceLine('price-total')).toEqual(['Total', 'EUR 197.50']);
     // The day after the ship's day, at the times on board the record gives.
@@ -236,7 +236,7 @@ test('an included excursion for two adults: no terms, no child line, and everyon
   fireEvent.press(next());
 
   expect(screen.queryByRole('checkbox', { name: 'Accept terms and conditions button' })).toBeNull();
-  expect(priceLine('price-adult')).toEqual(['EUR 0.00 x 2 adult', 'EUR 0.00']);
+  expect(priceLine('price-adult')).toEqual(['EUR 0.00 x 2 adults', 'EUR 0.00']);
   expect(screen.queryByTestId('price-child')).toBeNull();
   expect(priceLine('price-total')).toEqual(['Total', 'EUR 0.00']);
 
@@ -275,7 +275,7 @@ test('child tickets follow the excursion’s year, not the year on the phone’s
   const store = await storeWithExcursions();
   await reachConfirmation(store, SEA_PARK);
   expect(priceLine('price-child')).toEqual(['EUR 39.50 x 1 child', 'EUR 39.50']);
-  expect(priceLine('price-adult')).toEqual(['EUR 79.00 x 2 adult', 'EUR 158.00']);
+  expect(priceLine('price-adult')).toEqual(['EUR 79.00 x 2 adults', 'EUR 158.00']);
 });
 
 describe('before the confirmation', () => {

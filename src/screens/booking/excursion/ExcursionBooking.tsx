@@ -6,6 +6,7 @@ import { REQ } from '../../../api/requestResult';
 import type { AnalyticsRecord, Identifier } from '../../../api/routeRecords';
 import type { CabinGuest } from '../../../api/wire';
 import { getCurrentTranslation, tr } from '../../../i18n/languages';
+import { formatCount } from '../../../i18n/counts';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { fetchAllExcursions } from '../../../store/thunks';
 import { BaseView, HeaderStyle } from '../../../ui/BaseView';
@@ -181,10 +182,11 @@ function PriceListSection({
   excursion: Excursion;
   guests: readonly CabinGuest[];
 }) {
-  const prices = priceListOf(excursion, guestTypeCounts(guests, excursionYearOf(excursion)), {
-    adult: tr(excursionsTranslations.adultL),
-    child: tr(excursionsTranslations.childL),
-  });
+  const prices = priceListOf(
+    excursion,
+    guestTypeCounts(guests, excursionYearOf(excursion)),
+    formatCount,
+  );
   const total = tr(excursionsTranslations.totalL);
 
   return (

@@ -9,9 +9,9 @@ import {
   guestTypeOf,
   priceListOf,
 } from './excursionBookingModel';
+import { formatCount } from '../../../i18n/counts';
 
 const YEAR = 2026;
-const WORDS = { adult: 'adult', child: 'child' };
 
 describe('the guest type', () => {
   test.each([
@@ -56,15 +56,15 @@ describe('the price list', () => {
   const NOK = { priceAdult: 1250, priceChild: 625, currency: 'NOK' };
 
   test('two adults and one child: a line each, the total of both', () => {
-    expect(priceListOf(NOK, { adults: 2, children: 1 }, WORDS)).toEqual({
-      adult: { left: 'NOK 1,250.00 x 2 adult', right: 'NOK 2,500.00' },
+    expect(priceListOf(NOK, { adults: 2, children: 1 }, formatCount)).toEqual({
+      adult: { left: 'NOK 1,250.00 x 2 adults', right: 'NOK 2,500.00' },
       child: { left: 'NOK 625.00 x 1 child', right: 'NOK 625.00' },
       total: 'NOK 3,125.00',
     });
   });
 
   test('without children there is no child line and the total is the adult line', () => {
-    const list = priceListOf(NOK, { adults: 3, children: 0 }, WORDS);
+    const list = priceListOf(NOK, { adults: 3, children: 0 }, formatCount);
     expect(list.child).toBeUndefined();
     expect(list.adult?.right).toBe('NOK 3,750.00');
     expect(list.total).toBe('NOK 3,750.00');
@@ -74,10 +74,10 @@ describe('the price list', () => {
     const list = priceListOf(
       { priceAdult: 0, priceChild: 0, currency: 'EUR' },
       { adults: 0, children: 2 },
-      WORDS,
+      formatCount,
     );
     expect(list).toEqual({
-      child: { left: 'EUR 0.00 x 2 child', right: 'EUR 0.00' },
+      child: { left: 'EUR 0.00 x 2 children', right: 'EUR 0.00' },
       total: 'EUR 0.00',
     });
   });

@@ -68,28 +68,25 @@ export interface PriceList {
   total: string;
 }
 
-/** The words in the guest's language; they stay singular whatever the count. */
-export interface PriceWords {
-  adult: string;
-  child: string;
-}
+/** A count of guests of one kind with its noun in the guest's language: "2 adults". */
+export type GuestCountText = (count: number, kind: 'adult' | 'child') => string;
 
 export function priceListOf(
   excursion: Pick<Excursion, 'priceAdult' | 'priceChild' | 'currency'>,
   counts: GuestTypeCounts,
-  words: PriceWords,
+  countText: GuestCountText,
 ): PriceList {
   const { priceAdult, priceChild, currency } = excursion;
   const money = (amount: number) => formatCurrency(amount, currency);
-  const line = (price: number, count: number, word: string): PriceLine => ({
-    left: `${money(price)} x ${count} ${word}`,
+  const line = (price: number, count: number, kind: 'adult' | 'child'): PriceLine => ({
+    left: `${money(price)} x ${countText(count, kind)}`,
     right: money(price * count),
   });
   const list: PriceList = {
     total: money(priceAdult * counts.adults + priceChild * counts.children),
   };
-  if (counts.adults > 0) list.adult = line(priceAdult, counts.adults, words.adult);
-  if (counts.children > 0) list.child = line(priceChild, counts.children, words.child);
+  if (counts.adults > 0) list.adult = line(priceAdult, counts.adults, 'adult');
+  if (counts.children > 0) list.child = line(priceChild, counts.children, 'child');
   return list;
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CabinGuest } from '../../../api/wire';
 import { tr } from '../../../i18n/languages';
 import { BaseView, HeaderStyle } from '../../../ui/BaseView';
+import { mealAtRestaurant } from '../../../ui/content/mealWords';
 import { getEventTitleTranslation } from '../../../ui/content/programmeKind';
 import { CalendarItemTypeColor, Colors } from '../../../ui/tokens';
 import {
@@ -15,7 +16,7 @@ import { CancellationInfoComponent } from './CancellationInfoComponent';
 import { DateTimeComponent } from './DateTimeComponent';
 import { GuestListComponent } from './GuestListComponent';
 import type { TableReservation } from './reservation';
-import { canConfirm, mealDescription } from './tableBookingWizard';
+import { canConfirm } from './tableBookingWizard';
 import { FooterButton } from '../FooterButton';
 
 export interface ConfirmPageProps {
@@ -55,7 +56,7 @@ export function ConfirmPage({
       <ActivityInfoComponent
         activityName={getEventTitleTranslation('Food')}
         color={CalendarItemTypeColor.Food}
-        description={mealDescription(meal, restaurantName)}
+        description={mealAtRestaurant(meal, restaurantName, 'restaurantBelow')}
         imageUrl={imageUrl}
         imageDescription={restaurantName || undefined}
       />

@@ -22,7 +22,6 @@ import {
   initialTableBookingState,
   isAlreadyBooked,
   isReservationBooked,
-  mealDescription,
   mergeDayTimings,
   reservationOf,
   tableBookingReducer,
@@ -487,10 +486,5 @@ describe('the reservation and the booking', () => {
     ['30', '30'],
   ])('slot %j is shown as %j', (time, shown) => {
     expect(formatTimeSlotTime({ time })).toBe(shown);
-  });
-
-  test('the meal heads the restaurant name; without a name it stands alone', () => {
-    expect(mealDescription('dinner', 'Fjordlys Restaurant')).toBe('Dinner at\nFjordlys Restaurant');
-    expect(mealDescription('dinner', '')).toBe('dinner');
   });
 });

@@ -340,9 +340,3 @@ export function tableOutcomeOf(booking: BookingAnswer): TableOutcome {
       return failure(restaurantTranslations.genericErrorTranslateL);
   }
 }
-
-/** "Dinner at" above the restaurant's name; the meal alone when the name is empty. */
-export function mealDescription(meal: string, restaurantName: string): string {
-  if (!restaurantName) return meal;
-  return `${meal.charAt(0).toUpperCase()}${meal.slice(1)} at\n${restaurantName}`;
-}

@@ -30,18 +30,40 @@ function showDetail(tableBooking: TableBooking, language: LanguageCode = 'en') {
 }
 
 describe('the booked table', () => {
-  test.each<[LanguageCode, string, string, string]>([
-    ['en', 'FOOD', 'Booked · 3 persons', 'Date: Sunday, 6/7/2026'],
-    ['de', 'ESSEN', 'Gebucht · 3 Personen', 'Datum: Sonntag, 7.6.2026'],
-  ])('in %s shows its meal, restaurant, guests, day and time', (language, kind, guests, day) => {
-    showDetail(booking, language);
+  test.each<[LanguageCode, string, string, string, string]>([
+    [
+      'en',
+      'FOOD',
+      'Breakfast at Fjordlys Restaurant',
+      'Booked · 3 persons',
+      'Date: Sunday, 6/7/2026',
+    ],
+    [
+      'de',
+      'ESSEN',
+      'Frühstück im Fjordlys Restaurant',
+      'Gebucht · 3 Personen',
+      'Datum: Sonntag, 7.6.2026',
+    ],
+    [
+      'nb',
+      'MAT',
+      'Frokost på Fjordlys Restaurant',
+      'Reservert · 3 personer',
+      'Dato: Søndag 7.6.2026',
+    ],
+  ])(
+    'in %s shows its meal, restaurant, guests, day and time',
+    (language, kind, meal, guests, day) => {
+      showDetail(booking, language);
 
-    expect(screen.getByText(kind)).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'breakfast at Fjordlys Restaurant' })).toBeTruthy();
-    expect(screen.getByText(guests)).toBeTruthy();
-    expect(screen.getByLabelText(day)).toBeTruthy();
-    expect(within(screen.getByLabelText(/: 09:30$/)).getByText('09:30')).toBeTruthy();
-  });
+      expect(screen.getByText(kind)).toBeTruthy();
+      expect(screen.getByRole('header', { name: meal })).toBeTruthy();
+      expect(screen.getByText(guests)).toBeTruthy();
+      expect(screen.getByLabelText(day)).toBeTruthy();
+      expect(within(screen.getByLabelText(/: 09:30$/)).getByText('09:30')).toBeTruthy();
+    },
+  );
 
   test.each([
     [

@@ -9,6 +9,7 @@ import type { DetailScreenProps } from '../../../services/routes';
 import { BaseView, HeaderStyle } from '../../../ui/BaseView';
 import { defaultImage } from '../../../ui/content/defaultImage';
 import { ImageWithDefault } from '../../../ui/content/ImageWithDefault';
+import { mealAtRestaurant } from '../../../ui/content/mealWords';
 import { getEventTitleTranslation } from '../../../ui/content/programmeKind';
 import { IconRow } from '../../../ui/IconRow';
 import { CalendarIcon20, ClockIcon20 } from '../../../ui/icons';
@@ -63,7 +64,7 @@ function TableBookingDetailScreen({ route }: DetailScreenProps<'TableBookingDeta
           <LabelXSmall>{getEventTitleTranslation('Food').toUpperCase()}</LabelXSmall>
         </View>
         <HeadingLarge accessibilityRole="header" style={styles.title}>
-          {`${tableBooking.meal} at ${tableBooking.restaurantName}`}
+          {mealAtRestaurant(tableBooking.meal, tableBooking.restaurantName)}
         </HeadingLarge>
         <View style={styles.line} />
         <View style={styles.guests}>

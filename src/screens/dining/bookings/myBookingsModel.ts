@@ -9,6 +9,7 @@ import { REQ, type RequestResult } from '../../../api/requestResult';
 import type { AnalyticsRecord } from '../../../api/routeRecords';
 import type { ShipTime } from '../../../api/shipServer';
 import type { TableBooking } from '../../../api/wire';
+import { formatCount } from '../../../i18n/counts';
 import { dateStringToDateTime, dateTimeToDateString } from '../../../i18n/format';
 import { tr } from '../../../i18n/languages';
 import type { ExcursionBookings } from '../../../store/excursionBookings';
@@ -99,11 +100,7 @@ export function excursionBookingSections(
 
 /** "Booked · 1 person", "Booked · 3 persons"; nobody counts as persons. */
 export function bookedGuestsText(numberBooked: number): string {
-  const count =
-    numberBooked === 1
-      ? `1 ${tr('restaurantBooking/person')}`
-      : `${numberBooked} ${tr('restaurantBooking/persons')}`;
-  return `${tr('booking/bookedGuests')} · ${count}`;
+  return `${tr('booking/bookedGuests')} · ${formatCount(numberBooked, 'person')}`;
 }
 
 /** "19:30" of a booked time "1930". */

@@ -2,29 +2,16 @@
 
 import { fromJSON } from '../../../api/dates';
 import { REQ, type RequestResult } from '../../../api/requestResult';
-import type { Menu, MenuType, Restaurant, TimeJson } from '../../../api/wire';
+import type { Menu, Restaurant, TimeJson } from '../../../api/wire';
 import { formatMonthDay, formatTimeJson, formatTimeOfDay } from '../../../i18n/format';
-import { getTextStringFromObject, tr } from '../../../i18n/languages';
+import { getTextStringFromObject } from '../../../i18n/languages';
+import { getMenuTypeTranslation } from '../../../ui/content/mealWords';
 
 /** The meals that have a button in the menus tab, in the row's order; "other" has none. */
 export const menuCategories = ['breakfast', 'lunch', 'dinner', 'drinks'] as const;
 export type MenuCategory = (typeof menuCategories)[number];
 
-/** A menu type's name; a type the app does not know is called just "Menu". */
-export function getMenuTypeTranslation(type: MenuType | string): string {
-  switch (type) {
-    case 'breakfast':
-      return tr('menuInfo/category/breakfast');
-    case 'lunch':
-      return tr('menuInfo/category/lunch');
-    case 'dinner':
-      return tr('menuInfo/category/dinner');
-    case 'drinks':
-      return tr('menuInfo/category/drinks');
-    default:
-      return tr('menuInfo/menu');
-  }
-}
+export { getMenuTypeTranslation };
 
 /** "07:00-10:00", or nothing when either end is missing. */
 export function createDurationText(startTime?: TimeJson | null, endTime?: TimeJson | null): string {

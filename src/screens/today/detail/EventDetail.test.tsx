@@ -225,4 +225,12 @@ describe('the day of an event', () => {
     expect(screen.queryByText('Onboard event')).toBeNull();
     expect(factRows()[0]).toEqual(['day', 'Freitag, 5.6.2026']);
   });
+
+  it('says in German that it is streamed and that a headset is needed', async () => {
+    await loadTranslation('de');
+    showEvent(event({ beginTime: at(19, 30), streamed: true, translationDevice: true }), 'de');
+    const rows = Object.fromEntries(factRows().map(([kind, text]) => [kind, text]));
+    expect(rows.streamed).toBe('Die Veranstaltung wird live übertragen');
+    expect(rows.headset).toBe('Bitte Headset für die Übersetzung mitbringen');
+  });
 });

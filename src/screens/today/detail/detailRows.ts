@@ -3,6 +3,7 @@
 
 import type { EventTiming, TimeJson } from '../../../api/wire';
 import { formatTimeJson } from '../../../i18n/format';
+import { tr } from '../../../i18n/languages';
 import type { EventInformation } from '../programmeModel';
 
 export type DetailRowKind =
@@ -21,10 +22,6 @@ export interface DetailRow {
   text: string;
   note?: string;
 }
-
-// Announced on board in English only, so they read the same in every language.
-export const STREAMED_TEXT = 'Event will be streamed';
-export const HEADSET_TEXT = 'Bring translation headset';
 
 function isPresent(text: string | undefined): text is string {
   return text !== undefined && text.trim() !== '';
@@ -48,9 +45,9 @@ export function eventDetailRows(
   add('meetingPoint', information.meetingPoint);
   add('groups', information.groups);
   add('host', information.host);
-  if (information.streamed) add('streamed', STREAMED_TEXT);
+  if (information.streamed) add('streamed', tr('appTexts/today/detail/streamed'));
   add('language', information.language);
-  if (information.headset) add('headset', HEADSET_TEXT);
+  if (information.headset) add('headset', tr('appTexts/today/detail/headset'));
   return rows;
 }
 

@@ -166,7 +166,7 @@ function ShownExcursion({
           <Fact
             icon={<ClockIcon20 color={Colors.Black} />}
             description={tr('appTexts/today/detail/time')}
-            text="TBA"
+            text={tr('appTexts/explore/excursionDetail/timeToBeAnnounced')}
             note={tr('booking/excursions/timeMessage')}
           />
           {excursion.duration ? (
