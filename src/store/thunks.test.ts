@@ -6,6 +6,14 @@ import { httpRequest } from '../platform/http';
 import { ok, serviceError, success, TOKEN, unreadable } from '../test/endpointCases';
 import { REQ, type RequestResult } from '../api/requestResult';
 import { answerWith, type FakeAnswer } from '../test/fakeHttp';
+import {
+  wireCabinGuest,
+  wireExcursion,
+  wireInvoiceRow,
+  wireMenu,
+  wireMyInfo,
+  wireTableBooking,
+} from '../test/wireFixtures';
 import { createAppStore, type AppStore, type AppThunk, type RootState } from './store';
 import {
   fetchAllExcursions,
@@ -81,14 +89,14 @@ const loads: Load[] = [
     name: 'fetchMyInfo',
     start: fetchMyInfo,
     read: (s) => s.myInfo.myInfo,
-    body: { guestName: 'Ingrid Dahl' },
+    body: wireMyInfo(),
     refusal: [{ status: 500, body: { error: 'database unavailable' } }, 'Failed to fetch my info'],
   },
   {
     name: 'fetchInvoice',
     start: fetchInvoice,
     read: (s) => s.myInfo.invoice,
-    body: [{ title: 'Dinner', subtitle: '', price: 42 }],
+    body: [wireInvoiceRow()],
     refusal: [{ status: 404 }, 'No record found'],
   },
   {
@@ -102,7 +110,7 @@ const loads: Load[] = [
     name: 'fetchTableBookings',
     start: fetchTableBookings,
     read: (s) => s.tableBookings.tableBookings,
-    body: [{ reservationId: 'R-1' }],
+    body: [wireTableBooking()],
     refusal: [{ status: 408 }, 'Timeout when fetching table bookings'],
   },
   {
@@ -116,14 +124,14 @@ const loads: Load[] = [
     name: 'fetchMenus',
     start: () => fetchMenus('dinner'),
     read: (s) => s.menusReducer.menus,
-    body: [{ id: 1, type: 'dinner' }],
+    body: [wireMenu({ id: 1 })],
     refusal: [{ status: 500 }, 'Failed to fetch menus'],
   },
   {
     name: 'fetchTodaysMenus',
     start: fetchTodaysMenus,
     read: (s) => s.menusReducer.todayMenus,
-    body: [{ id: 2, type: 'lunch' }],
+    body: [wireMenu({ id: 2, type: 'lunch' })],
     refusal: [{ status: 404 }, "Failed to fetch today's menus"],
   },
   {
@@ -137,7 +145,7 @@ const loads: Load[] = [
     name: 'fetchCabin',
     start: fetchCabin,
     read: (s) => s.cabinGuestsReducer.cabinGuests,
-    body: [{ id: 7, firstname: 'Ingrid', lastname: 'Dahl', birthday: '' }],
+    body: [wireCabinGuest({ birthday: '' })],
     refusal: [{ status: 500 }, 'Failed to fetch cabin guests'],
   },
 ];
@@ -267,7 +275,7 @@ describe('fetchAllExcursions', () => {
       http,
       ok({
         excursions: [
-          { excursionId: 1, eventDate: { year: 2026, month: 6, day: 1 }, durationMinutes: 30 },
+          wireExcursion({ eventDate: { year: 2026, month: 6, day: 1 }, durationMinutes: 30 }),
         ],
         difficultyLevels: { en: [] },
       }),
@@ -307,11 +315,8 @@ describe('fetchAllExcursions', () => {
 
 describe('fetchExcursionBookings', () => {
   const read = (s: RootState) => s.excursionBookings.excursions;
-  const booking = (excursionId: string, day: number) => ({
-    excursionId,
-    code: 'EXC-1',
-    eventDate: { year: 2026, month: 6, day },
-  });
+  const booking = (excursionId: string, day: number) =>
+    wireExcursion({ excursionId, eventDate: { year: 2026, month: 6, day } });
   const levels = {
     en: [{ id: 1, value: 'Easy', description: 'Flat' }],
     de: [{ id: 1, value: 'Leicht', description: 'Flach' }],

@@ -405,9 +405,9 @@ describe('the booking', () => {
     ['an error status', { status: 500 }, 'restaurantBooking/noTimesAvailable', false],
     ['no answer', { status: 'no-answer' }, 'restaurantBooking/noTimesAvailable', true],
     [
-      'an answer without a code',
+      'an answer without a code, which does not fit',
       { status: 200, body: { reservationId: 'R-1' } },
-      'restaurantBooking/chooseAnotherDate',
+      'restaurantBooking/noTimesAvailable',
       false,
     ],
     [

@@ -116,11 +116,11 @@ describe('when the server lets the tab down', () => {
     expect(sim.requestsTo(RESTAURANTS)).toBe(2);
   });
 
-  test('answers that are no lists: nothing to list, and the tab stays up', async () => {
+  test('answers that are no lists: the error view, and the tab stays up', async () => {
     await sim.control('fail', { endpoint: TODAY_MENUS, status: 200, body: {} });
     await sim.control('fail', { endpoint: RESTAURANTS, status: 200, body: { restaurants: [] } });
     showMenus();
-    expect(await screen.findByTestId('NoContentView-1')).toBeTruthy();
+    expect(await screen.findByTestId('SectionErrorView-1')).toBeTruthy();
 
     category('Lunch');
     expect(await shownCards()).toHaveLength(3);
