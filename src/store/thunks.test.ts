@@ -5,7 +5,7 @@ import { credentialStore } from '../platform/credentialStore';
 import { httpRequest } from '../platform/http';
 import { ok, serviceError, success, TOKEN, unreadable } from '../test/endpointCases';
 import { REQ, type RequestResult } from '../api/requestResult';
-import { answerWith, type FakeAnswer } from '../test/fakeHttp';
+import { answerWith, fakeResponse, type FakeAnswer } from '../test/fakeHttp';
 import {
   wireCabinGuest,
   wireExcursion,
@@ -248,14 +248,17 @@ describe('fetchDailyProgram', () => {
     ['a refusal', { status: 500 }, serviceError('Failed to fetch daily programs')],
     ['no answer', 'no-answer', serviceError('Network error')],
     ['an expired token', { status: 401 }, serviceError('Network error')],
-  ])('a refresh after a success never shows pending: %s', async (_, answer, expected) => {
-    answerWith(http, ok(programme(5)));
-    await store.dispatch(fetchDailyProgram());
-    answerWith(http, answer);
-    const seen = track(read);
-    await store.dispatch(fetchDailyProgram());
-    expect(seen).toEqual([expected]);
-  });
+  ])(
+    'a refresh after a success keeps the programme while pending: %s',
+    async (_, answer, expected) => {
+      answerWith(http, ok(programme(5)));
+      await store.dispatch(fetchDailyProgram());
+      answerWith(http, answer);
+      const seen = track(read);
+      await store.dispatch(fetchDailyProgram());
+      expect(seen).toEqual([{ status: REQ.PENDING, payload: programme(5) }, expected]);
+    },
+  );
 
   test('a refresh after an error shows pending again', async () => {
     answerWith(http, { status: 500 });
@@ -477,4 +480,99 @@ describe('ship actions', () => {
       expect(read(store.getState())).toEqual(serviceError(message));
     },
   );
+});
+
+describe('loads in order', () => {
+  // Answers held back until the test lets them through, in the order it chooses.
+  function heldAnswers() {
+    const held: ((answer: FakeAnswer) => void)[] = [];
+    http.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          held.push((answer) => resolve(fakeResponse(answer as Exclude<FakeAnswer, 'no-answer'>)));
+        }),
+    );
+    return held;
+  }
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  const programme = (day: number) => ({
+    currentDate: { year: 2026, month: 6, day },
+    current: { date: { year: 2026, month: 6, day }, events: [], operationalSchedules: [] },
+  });
+
+  test.each<[string, () => AppThunk, (s: RootState) => unknown, FakeAnswer, FakeAnswer, object]>([
+    [
+      'the programme',
+      fetchDailyProgram,
+      (s) => s.dailyProgramReducer.dailyProgram,
+      ok(programme(4)),
+      ok(programme(5)),
+      success(programme(5)),
+    ],
+    [
+      'my info, the newer answer an error',
+      fetchMyInfo,
+      (s) => s.myInfo.myInfo,
+      ok(wireMyInfo()),
+      { status: 500 },
+      serviceError('Failed to fetch my info'),
+    ],
+    [
+      'one bill’s check',
+      () => fetchCheck(77),
+      (s) => s.myInfo.checks['77'],
+      ok('old bill'),
+      ok('new bill'),
+      success('new bill'),
+    ],
+    [
+      'the excursion bookings',
+      fetchExcursionBookings,
+      (s) => s.excursionBookings.excursions,
+      { status: 500 },
+      ok({
+        excursions: [],
+        difficultyLevels: {},
+        currentCruiseDate: { year: 2026, month: 6, day: 5 },
+      }),
+      success({ excursions: { past: [], future: [] }, difficultyLevels: [] }),
+    ],
+  ])(
+    '%s: the older answer, arriving last, is not put',
+    async (_, start, read, older, newer, expected) => {
+      const held = heldAnswers();
+      const first = store.dispatch(start());
+      await flush();
+      const second = store.dispatch(start());
+      await flush();
+      expect(held).toHaveLength(2);
+      held[1](newer);
+      await second;
+      held[0](older);
+      await first;
+      expect(read(store.getState())).toEqual(expected);
+    },
+  );
+
+  test('the checks of two bills do not order each other', async () => {
+    const held = heldAnswers();
+    const first = store.dispatch(fetchCheck(1));
+    await flush();
+    const second = store.dispatch(fetchCheck(2));
+    await flush();
+    held[1](ok('bill 2'));
+    held[0](ok('bill 1'));
+    await Promise.all([first, second]);
+    expect(store.getState().myInfo.checks).toEqual({ 1: success('bill 1'), 2: success('bill 2') });
+  });
+
+  test('two stores count their loads apart', async () => {
+    const other = createAppStore();
+    answerWith(http, ok(wireMyInfo()));
+    await other.dispatch(fetchMyInfo());
+    await other.dispatch(fetchMyInfo());
+    await store.dispatch(fetchMyInfo());
+    expect(store.getState().myInfo.myInfo).toEqual(success(wireMyInfo()));
+  });
 });
