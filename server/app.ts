@@ -8,7 +8,7 @@ import Fastify, {
 
 import { endpointNames, type FailureRule } from './failures';
 import { API_PREFIX, sendError } from './routes/api';
-import { registerControlRoutes } from './routes/control';
+import { registerControlRoutes, registerMangledAnswers } from './routes/control';
 import { registerDiningRoutes } from './routes/dining';
 import { registerExcursionRoutes } from './routes/excursions';
 import { registerProfileRoutes } from './routes/profile';
@@ -121,6 +121,7 @@ export async function buildApp(
     done();
   });
 
+  if (settings.control) registerMangledAnswers(app, sim);
   await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'] });
   registerSessionRoutes(app, sim);
   registerProgrammeRoutes(app, sim);
