@@ -133,6 +133,7 @@ export interface MangleRule {
   seed: number;
   /** How many changes a drawn call gets. */
   count: number;
+  hugeListLength?: number;
   remaining: number;
 }
 
@@ -150,14 +151,17 @@ export class MangleRules {
   }
 
   /** The changes for this call, counted down; undefined when the call answers as it is. */
-  take(names: string[]): Mangling[] | undefined {
+  take(names: string[]): { manglings: Mangling[]; options: MangleOptions } | undefined {
     for (const name of names) {
       const rule = this.rules.get(name);
       if (!rule) continue;
       rule.remaining -= 1;
       rule.calls += 1;
       if (rule.remaining <= 0) this.rules.delete(name);
-      return rule.manglings ?? seededManglings(rule.seed + rule.calls, rule.count);
+      return {
+        manglings: rule.manglings ?? seededManglings(rule.seed + rule.calls, rule.count),
+        options: { hugeListLength: rule.hugeListLength },
+      };
     }
     return undefined;
   }

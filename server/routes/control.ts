@@ -138,6 +138,7 @@ export function registerControlRoutes(
             times: { type: 'integer', minimum: 0, maximum: 1000 },
             seed: { type: 'integer', minimum: 0, maximum: 2 ** 31 },
             count: { type: 'integer', minimum: 1, maximum: 20 },
+            hugeListLength: { type: 'integer', minimum: 1, maximum: 10_000 },
             manglings: {
               type: 'array',
               maxItems: 20,
@@ -156,7 +157,7 @@ export function registerControlRoutes(
       },
     },
     async (request, reply) => {
-      const { endpoint, times = 1, seed = 1, count = 2, manglings } = request.body;
+      const { endpoint, times = 1, seed = 1, count = 2, manglings, hugeListLength } = request.body;
       if (!isKnownEndpoint(endpoint, knownEndpoints)) {
         return sendError(
           reply,
@@ -164,7 +165,7 @@ export function registerControlRoutes(
           `body.endpoint names no endpoint of the simulator: ${endpoint}`,
         );
       }
-      sim.mangles.set(endpoint, { manglings, seed, count, remaining: times });
+      sim.mangles.set(endpoint, { manglings, seed, count, hugeListLength, remaining: times });
       return { endpoint, times };
     },
   );
@@ -179,6 +180,8 @@ interface MangleBody {
   seed?: number;
   count?: number;
   manglings?: Mangling[];
+  /** How many items a huge list gets; 5,000 unless told. */
+  hugeListLength?: number;
 }
 
 /**
@@ -190,9 +193,9 @@ export function registerMangledAnswers(app: FastifyInstance, sim: Simulator): vo
     const { endpoint } = request.routeOptions.config;
     if (!endpoint || reply.statusCode !== 200 || typeof payload !== 'string') return payload;
     const path = request.url.split('?')[0].slice(API_PREFIX.length);
-    const manglings = sim.mangles.take(endpointNames(path, endpoint));
-    if (!manglings) return payload;
-    return JSON.stringify(mangle(JSON.parse(payload), manglings));
+    const taken = sim.mangles.take(endpointNames(path, endpoint));
+    if (!taken) return payload;
+    return JSON.stringify(mangle(JSON.parse(payload), taken.manglings, taken.options));
   });
 }
 
