@@ -3,7 +3,7 @@
 // huge lists, long texts, dates that are no dates), which goes through the real store into the
 // screen. Nothing may throw into a render.
 import { act, cleanup, screen } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
 
 import { MANGLE_KINDS, type Mangling } from '../../server/mangle';
