@@ -78,12 +78,12 @@ async function expectTabsKept(page: Page): Promise<void> {
   }
 }
 
-// Each seed draws other changes for every call, so three seeds try many broken answers.
-for (const seed of [1, 2, 3]) {
+// Each seed draws other changes for every call, so a few seeds try many broken answers.
+for (const seed of [1, 2, 3, 4]) {
   test(`every tab survives mangled answers (seed ${seed})`, async () => {
     await simulator.control('reset', { shipTime: SHIP_TIME });
     for (const { endpoint } of STOPS) {
-      await simulator.control('mangle', { endpoint, times: 100, seed, count: 2 });
+      await simulator.control('mangle', { endpoint, times: 100, seed, count: 3 });
     }
     const pageErrors: string[] = [];
     const { context, page } = await openLoggedIn(browser, simulator);
