@@ -2,7 +2,7 @@ import type { GenericSchema, InferOutput } from 'valibot';
 
 import type { HttpResponse } from './client';
 import { createResponseError, createResponseSuccess, type RequestResult } from './requestResult';
-import { checkAnswer } from './schemas';
+import { checkAnswer } from './answerCheck';
 
 /**
  * Reads the body of `response` and checks it against `schema`. An answer that does not fit is

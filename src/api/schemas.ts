@@ -10,29 +10,24 @@ import {
   check,
   finite,
   integer,
-  looseObject,
   number,
   object,
   optional,
   picklist,
   pipe,
   record,
-  safeParse,
   string,
-  transform,
   union,
-  unknown,
-  type BaseIssue,
   type GenericSchema,
   type InferOutput,
 } from 'valibot';
 
+import { listOf } from './answerCheck';
 import {
   isCalendarDay,
   isClockTime,
   isEightDigitDate,
   isFourDigitTime,
-  isIsoDateTime,
   isSlotTime,
   isTwelveDigitDateTime,
 } from './wireDates';
@@ -55,57 +50,6 @@ import {
   type ServicesResponseBody,
   type TableBooking,
 } from './wire';
-
-// ---------------------------------------------------------------------------------------------
-// Why an answer or an item did not fit, without any of its values (they may be the guest's).
-
-/** "events.3.translations: missing" for the first issue of a failed check. */
-export function describeIssue(issues: readonly BaseIssue<unknown>[]): string {
-  const issue = issues[0];
-  if (!issue) return 'no reason given';
-  const path = issue.path?.map((step) => String(step.key)).join('.') || '(answer)';
-  // `received` and the default messages quote the value itself, so only these are told.
-  if (issue.type === 'check') return `${path}: ${issue.message}`;
-  if (issue.received === 'undefined') return `${path}: missing`;
-  return `${path}: expected ${issue.expected ?? issue.type}`;
-}
-
-let droppedItems: string[] | undefined;
-
-/** Checks `body`, collecting the reasons of dropped list items for the caller's log line. */
-export function checkAnswer<S extends GenericSchema>(
-  schema: S,
-  body: unknown,
-):
-  | { fits: true; value: InferOutput<S>; dropped: string[] }
-  | { fits: false; reason: string; dropped: string[] } {
-  const outer = droppedItems;
-  droppedItems = [];
-  try {
-    const result = safeParse(schema, body);
-    return result.success
-      ? { fits: true, value: result.output, dropped: droppedItems }
-      : { fits: false, reason: describeIssue(result.issues), dropped: droppedItems };
-  } finally {
-    droppedItems = outer;
-  }
-}
-
-/** A list whose items are checked one by one; the items that do not fit are left out. */
-function listOf<S extends GenericSchema>(item: S) {
-  return pipe(
-    array(unknown()),
-    transform((items) => {
-      const kept: InferOutput<S>[] = [];
-      items.forEach((entry, index) => {
-        const result = safeParse(item, entry);
-        if (result.success) kept.push(result.output);
-        else droppedItems?.push(`item ${index}: ${describeIssue(result.issues)}`);
-      });
-      return kept;
-    }),
-  );
-}
 
 // ---------------------------------------------------------------------------------------------
 // Shared pieces
@@ -381,26 +325,6 @@ export const invoiceSchema = array(
 );
 
 export const checkSchema = string();
-
-// ---------------------------------------------------------------------------------------------
-// Before login: what the ship says of itself
-
-// The whole answer is kept. Its readers take a missing field as "no"; a field of another type
-// is no answer.
-export const serverEnvSchema = pipe(
-  unknown(),
-  check((body) => !Array.isArray(body), 'a list'),
-  looseObject({
-    env: optional(text),
-    guestLoginAllowed: optional(boolean()),
-    coastal: optional(boolean()),
-  }),
-);
-
-export const shipTimeSchema = object({
-  shipTimeWithOffset: pipe(string(), check(isIsoDateTime, 'not an ISO 8601 date-time')),
-  offset: text,
-});
 
 // ---------------------------------------------------------------------------------------------
 // The schemas and the wire types describe the same shapes; the compiler holds them together.

@@ -10,7 +10,7 @@ import {
   timeLimitedRequest,
 } from './client';
 import { createResponseError, createResponseSuccess, type RequestResult } from './requestResult';
-import { checkAnswer, serverEnvSchema, shipTimeSchema } from './schemas';
+import { checkServerEnv, checkShipTime } from './shipServerSchemas';
 import type {
   BirthDateBody,
   LoginRequestBody,
@@ -77,7 +77,7 @@ async function requestServerEnv(): Promise<RequestResult<ServerEnvResponseBody>>
     if (response.status !== 200) {
       return createResponseError('ServiceError', 'Failed to fetch server config');
     }
-    const checked = checkAnswer(serverEnvSchema, await response.json());
+    const checked = checkServerEnv(await response.json());
     if (!checked.fits) throw new TypeError(`Server config does not fit, ${checked.reason}`);
     return createResponseSuccess(checked.value);
   } catch {
@@ -106,7 +106,7 @@ export async function fetchShipTime(): Promise<RequestResult<ShipTime>> {
     if (response.status !== 200) {
       return createResponseError('ServiceError', 'Failed to fetch ship time');
     }
-    const checked = checkAnswer(shipTimeSchema, await response.json());
+    const checked = checkShipTime(await response.json());
     if (!checked.fits) throw new TypeError(`Ship time does not fit, ${checked.reason}`);
     const answer = checked.value;
     const { DateTime } = await dateLibrary();
