@@ -10,7 +10,7 @@ import {
   timeLimitedRequest,
 } from './client';
 import { createResponseError, createResponseSuccess, type RequestResult } from './requestResult';
-import { checkServerEnv, checkShipTime } from './shipServerSchemas';
+import { checkServerEnv, checkShipTime } from './shipServerAnswers';
 import type {
   BirthDateBody,
   LoginRequestBody,
