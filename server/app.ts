@@ -10,7 +10,7 @@ import Fastify, {
 
 import { endpointNames, type FailureRule } from './failures';
 import { API_PREFIX, sendError } from './routes/api';
-import { registerControlRoutes } from './routes/control';
+import { registerControlRoutes, registerMangledAnswers } from './routes/control';
 import { registerDiningRoutes } from './routes/dining';
 import { registerExcursionRoutes } from './routes/excursions';
 import { registerProfileRoutes } from './routes/profile';
@@ -219,6 +219,7 @@ export async function buildApp(
     done();
   });
 
+  if (settings.control) registerMangledAnswers(app, sim);
   // Answers are compressed as they go out, at a quality that costs little: quality 11 takes
   // tens of megabytes and milliseconds per answer. Buffered answers up to the sync limit are
   // compressed at once, one at a time, so a burst does not hold an encoder per request.

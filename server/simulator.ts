@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import type { DateJson } from '../src/api/wire';
 import { writeFileAtomic } from './atomicWrite';
 import { FailureRules } from './failures';
+import { MangleRules } from './mangle';
 import { parseUtcOffset, ShipClock } from './shipClock';
 import type { Settings } from './settings';
 import { SimulatorState, type GuestChanges } from './state';
@@ -46,6 +47,7 @@ const counted = (count: number, one: string, many: string) =>
 export class Simulator {
   readonly clock: ShipClock;
   readonly failures = new FailureRules();
+  readonly mangles = new MangleRules();
   /** Requests told to hang; ended on reset and on close so nothing waits on them forever. */
   private readonly heldAnswers = new Set<ServerResponse>();
   voyage: Voyage;
@@ -210,5 +212,6 @@ export class Simulator {
     this.voyage = generateVoyage(this.clock.today());
     this.state = SimulatorState.startOf(this.voyage, this.settings.guestLogin);
     this.failures.clear();
+    this.mangles.clear();
   }
 }

@@ -5,6 +5,7 @@ const CONTROL_CALLS: [string, string, unknown][] = [
   ['POST', '/__control/clock', { shipTime: '2026-12-23T10:00:00+01:00' }],
   ['POST', '/__control/guest-login', { allowed: false }],
   ['POST', '/__control/fail', { endpoint: '/1/ping', status: 500 }],
+  ['POST', '/__control/mangle', { endpoint: '/1/menus/today' }],
   ['GET', '/__control/feedback', undefined],
 ];
 
@@ -210,5 +211,48 @@ describe('steering the simulator', () => {
     const token = await sim.login();
     await sim.post('/__control/reset', {});
     expect((await sim.get('/api/app/1/ping', token)).status).toBe(401);
+  });
+});
+
+describe('mangled answers', () => {
+  let sim: RunningSimulator;
+  beforeEach(async () => {
+    sim = await startSimulator({ control: true });
+  });
+  afterEach(() => sim.close());
+
+  it('changes the next answers as told, then answers as before', async () => {
+    const token = await sim.login();
+    const real = (await sim.get<unknown[]>('/api/app/1/menus/today', token)).body;
+    const told = await sim.post('/__control/mangle', {
+      endpoint: '/1/menus/today',
+      times: 2,
+      manglings: [{ at: 0, kind: 'null' }],
+    });
+    expect(told.status).toBe(200);
+    expect((await sim.get('/api/app/1/menus/today', token)).body).toBeNull();
+    expect((await sim.get('/api/app/1/menus/today', token)).body).toBeNull();
+    expect((await sim.get('/api/app/1/menus/today', token)).body).toEqual(real);
+  });
+
+  it('draws changes of its own from a seed, the same for the same seed', async () => {
+    const token = await sim.login();
+    const real = (await sim.get('/api/app/3/daily-programmes', token)).body;
+    const drawn = async () => {
+      await sim.post('/__control/mangle', { endpoint: '/3/daily-programmes', seed: 7, count: 3 });
+      return (await sim.get('/api/app/3/daily-programmes', token)).body;
+    };
+    const first = await drawn();
+    expect(first).not.toEqual(real);
+    expect(await drawn()).toEqual(first);
+  });
+
+  it.each([
+    [{ endpoint: '/1/nowhere' }, 'names no endpoint'],
+    [{ endpoint: '/1/menus/today', manglings: [{ at: 0, kind: 'explode' }] }, 'kind'],
+  ])('refuses %j', async (body, reason) => {
+    const answer = await sim.post<{ error: string }>('/__control/mangle', body);
+    expect(answer.status).toBe(400);
+    expect(answer.body.error).toContain(reason);
   });
 });

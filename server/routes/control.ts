@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { FailureMode } from '../failures';
+import { endpointNames, type FailureMode } from '../failures';
+import { mangle, MANGLE_KINDS, type Mangling } from '../mangle';
 import { parseShipTime } from '../shipClock';
 import type { Simulator } from '../simulator';
 import { CONTROL_PREFIX } from '../static';
-import { sendError } from './api';
+import { API_PREFIX, sendError } from './api';
 
 interface FailBody {
   endpoint: string;
@@ -130,7 +131,78 @@ export function registerControlRoutes(
     },
   );
 
+  app.post<{ Body: MangleBody }>(
+    `${CONTROL_PREFIX}/mangle`,
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['endpoint'],
+          additionalProperties: false,
+          properties: {
+            endpoint: { type: 'string', minLength: 2, maxLength: 200 },
+            times: { type: 'integer', minimum: 0, maximum: 1000 },
+            seed: { type: 'integer', minimum: 0, maximum: 2 ** 31 },
+            count: { type: 'integer', minimum: 1, maximum: 20 },
+            hugeListLength: { type: 'integer', minimum: 1, maximum: 10_000 },
+            manglings: {
+              type: 'array',
+              maxItems: 20,
+              items: {
+                type: 'object',
+                required: ['at', 'kind'],
+                additionalProperties: false,
+                properties: {
+                  at: { type: 'integer', minimum: 0 },
+                  kind: { type: 'string', enum: [...MANGLE_KINDS] },
+                },
+              },
+            },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const { endpoint, times = 1, seed = 1, count = 2, manglings, hugeListLength } = request.body;
+      if (!isKnownEndpoint(endpoint, knownEndpoints)) {
+        return sendError(
+          reply,
+          400,
+          `body.endpoint names no endpoint of the simulator: ${endpoint}`,
+        );
+      }
+      sim.mangles.set(endpoint, { manglings, seed, count, hugeListLength, remaining: times });
+      return { endpoint, times };
+    },
+  );
+
   app.get(`${CONTROL_PREFIX}/feedback`, async () => sim.state.feedback);
+}
+
+interface MangleBody {
+  endpoint: string;
+  times?: number;
+  /** Each call draws `count` changes from the seed and its number, unless `manglings` are given. */
+  seed?: number;
+  count?: number;
+  manglings?: Mangling[];
+  /** How many items a huge list gets; 5,000 unless told. */
+  hugeListLength?: number;
+}
+
+/**
+ * Sends the answers that tests asked to be mangled. Added before compression, so what is sent is
+ * the changed answer, compressed as any other.
+ */
+export function registerMangledAnswers(app: FastifyInstance, sim: Simulator): void {
+  app.addHook('onSend', async (request, reply, payload) => {
+    const { endpoint } = request.routeOptions.config;
+    if (!endpoint || reply.statusCode !== 200 || typeof payload !== 'string') return payload;
+    const path = request.url.split('?')[0].slice(API_PREFIX.length);
+    const taken = sim.mangles.take(endpointNames(path, endpoint));
+    if (!taken) return payload;
+    return JSON.stringify(mangle(JSON.parse(payload), taken.manglings, taken.options));
+  });
 }
 
 /** A route pattern, its fixed part, or a concrete path of a route with parameters. */

@@ -1,5 +1,7 @@
+import { readAnswer } from './answer';
 import { authorizedGet, segment } from './endpoint';
-import { createResponseError, createResponseSuccess, type RequestResult } from './requestResult';
+import { createResponseError, type RequestResult } from './requestResult';
+import { checkSchema, invoiceSchema, myInfoSchema } from './schemas';
 import type { CheckResponseBody, Identifier, InvoiceRow, MyInfoResponseBody } from './wire';
 
 // The server also sends a JSON body with its error answers ({ "error": "..." }); read as data,
@@ -13,7 +15,7 @@ export async function fetchMyInfo(): Promise<RequestResult<MyInfoResponseBody>> 
   if (!carriesData(response.status)) {
     return createResponseError('ServiceError', 'Failed to fetch my info');
   }
-  return createResponseSuccess((await response.json()) as MyInfoResponseBody);
+  return readAnswer(response, myInfoSchema, '/1/my-info', 'Failed to fetch my info');
 }
 
 /** 404 means that the guest has no invoice yet; every other answer outside 2xx is a failure. */
@@ -23,7 +25,7 @@ export async function fetchInvoiceInfo(): Promise<RequestResult<InvoiceRow[]>> {
   if (!carriesData(response.status)) {
     return createResponseError('ServiceError', 'Failed to fetch invoice info');
   }
-  return createResponseSuccess((await response.json()) as InvoiceRow[]);
+  return readAnswer(response, invoiceSchema, '/1/my-info/invoice', 'Failed to fetch invoice info');
 }
 
 /** One bill as pre-formatted text. */
@@ -32,5 +34,10 @@ export async function fetchCheck(checkId: Identifier): Promise<RequestResult<Che
   if (!carriesData(response.status)) {
     return createResponseError('ServiceError', 'Failed to fetch invoice check');
   }
-  return createResponseSuccess((await response.json()) as CheckResponseBody);
+  return readAnswer(
+    response,
+    checkSchema,
+    '/1/my-info/invoice/check',
+    'Failed to fetch invoice check',
+  );
 }

@@ -48,6 +48,19 @@ afterAll(async () => {
   await sim.close();
 });
 
+// The simulator's answers must fit the app's checks whole: nothing left out, nothing refused.
+let warnings: jest.SpyInstance;
+beforeEach(() => {
+  warnings = jest.spyOn(console, 'warn');
+});
+afterEach(() => {
+  const refusals = warnings.mock.calls
+    .map((call) => String(call[0]))
+    .filter((line) => line.startsWith('Left out of') || line.startsWith('The answer of'));
+  warnings.mockRestore();
+  expect(refusals).toEqual([]);
+});
+
 // Each test starts on a fresh voyage, so a booking made by one cannot help or hinder another.
 beforeEach(async () => {
   routeHttpToSimulator(http, sim.port);

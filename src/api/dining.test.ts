@@ -20,6 +20,9 @@ const menus = [
     type: 'dinner',
     restaurantId: 3,
     restaurantName: 'Fjordkjøkken',
+    title: { en: 'Dinner' },
+    restaurantLocationCode: 'FJK',
+    restaurantProductCode: 'FJK-D',
     date: { year: 2026, month: 6, day: 5 },
     startTime: { hour: 18, minute: 0 },
     bookingEnabled: true,
@@ -33,6 +36,7 @@ const restaurants = [{ id: 3, imageUrl: '/images/fjordkjokken.jpg' }];
 function only200(body: unknown, message: string): [string, Answer, Outcome][] {
   return [
     ['200', ok(body), success(body)],
+    ['200 that is no list', ok({ items: body }), serviceError(message)],
     ['404', { status: 404 }, serviceError(message)],
     ['408', { status: 408 }, serviceError(message)],
     ['500', { status: 500, body: { error: 'x' } }, serviceError(message)],

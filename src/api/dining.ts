@@ -1,11 +1,14 @@
+import { readAnswer } from './answer';
 import { authorizedGet, segment } from './endpoint';
-import { createResponseError, createResponseSuccess, type RequestResult } from './requestResult';
+import { createResponseError, type RequestResult } from './requestResult';
+import { menusSchema, restaurantsSchema } from './schemas';
 import type { Menu, MenuType, Restaurant } from './wire';
 
 export async function fetchMenus(menuType: MenuType): Promise<RequestResult<Menu[]>> {
-  const response = await authorizedGet(`/1/menus/${segment(menuType)}`);
+  const path = `/1/menus/${segment(menuType)}`;
+  const response = await authorizedGet(path);
   if (response.status !== 200) return createResponseError('ServiceError', 'Failed to fetch menus');
-  return createResponseSuccess((await response.json()) as Menu[]);
+  return readAnswer(response, menusSchema, path, 'Failed to fetch menus');
 }
 
 export async function fetchTodaysMenus(): Promise<RequestResult<Menu[]>> {
@@ -13,7 +16,7 @@ export async function fetchTodaysMenus(): Promise<RequestResult<Menu[]>> {
   if (response.status !== 200) {
     return createResponseError('ServiceError', "Failed to fetch today's menus");
   }
-  return createResponseSuccess((await response.json()) as Menu[]);
+  return readAnswer(response, menusSchema, '/1/menus/today', "Failed to fetch today's menus");
 }
 
 export async function fetchRestaurants(): Promise<RequestResult<Restaurant[]>> {
@@ -21,5 +24,10 @@ export async function fetchRestaurants(): Promise<RequestResult<Restaurant[]>> {
   if (response.status !== 200) {
     return createResponseError('ServiceError', 'Failed to fetch restaurants');
   }
-  return createResponseSuccess((await response.json()) as Restaurant[]);
+  return readAnswer(
+    response,
+    restaurantsSchema,
+    '/3/on-board/restaurants',
+    'Failed to fetch restaurants',
+  );
 }

@@ -2,8 +2,10 @@ import { Duration } from 'luxon';
 
 import type { Excursion } from './excursionRecord';
 import { fromJSON } from './dates';
+import { readAnswer } from './answer';
 import { authorizedGet, authorizedPost } from './endpoint';
-import { createResponseError, createResponseSuccess, type RequestResult } from './requestResult';
+import { createResponseError, type RequestResult } from './requestResult';
+import { bookExcursionSchema, bookingsSchema, excursionsSchema } from './schemas';
 import type {
   BookExcursionRequestBody,
   BookExcursionResponseBody,
@@ -31,6 +33,12 @@ export function toExcursion(excursion: WireExcursion): Excursion {
   return converted;
 }
 
+function withExcursionValues<T extends { excursions: WireExcursion[] }>(
+  answer: T,
+): Omit<T, 'excursions'> & { excursions: Excursion[] } {
+  return { ...answer, excursions: answer.excursions.map(toExcursion) };
+}
+
 /** The guest's own excursion bookings; a request failure gives an error result. */
 export async function fetchBookings(): Promise<RequestResult<BookingsAnswer>> {
   let response;
@@ -40,8 +48,13 @@ export async function fetchBookings(): Promise<RequestResult<BookingsAnswer>> {
     return createResponseError('ServiceError', 'Network error when trying to fetch bookings');
   }
   if (response.status === 200) {
-    const body = (await response.json()) as BookingsResponseBody;
-    return createResponseSuccess({ ...body, excursions: body.excursions.map(toExcursion) });
+    return readAnswer(
+      response,
+      bookingsSchema,
+      '/2/bookings',
+      'Failed to fetch bookings',
+      withExcursionValues,
+    );
   }
   if (response.status === 408) {
     return createResponseError('ServiceError', 'Timeout when trying to fetch bookings');
@@ -53,8 +66,13 @@ export async function fetchBookings(): Promise<RequestResult<BookingsAnswer>> {
 export async function fetchExcursions(): Promise<RequestResult<ExcursionsAnswer>> {
   const response = await authorizedGet('/1/excursions-on-board');
   if (response.status === 200) {
-    const body = (await response.json()) as ExcursionsResponseBody;
-    return createResponseSuccess({ ...body, excursions: body.excursions.map(toExcursion) });
+    return readAnswer(
+      response,
+      excursionsSchema,
+      '/1/excursions-on-board',
+      'Failed to fetch excursions',
+      withExcursionValues,
+    );
   }
   if (response.status === 408) {
     return createResponseError('ServiceError', 'Timeout when fetching excursions');
@@ -78,7 +96,12 @@ export async function sendBookingRequest(
     if (response.status !== 200) {
       return createResponseError('ServiceError', 'Failed to create booking');
     }
-    return createResponseSuccess((await response.json()) as BookExcursionResponseBody);
+    return await readAnswer(
+      response,
+      bookExcursionSchema,
+      '/1/book-excursion',
+      'Failed to create booking',
+    );
   } catch {
     return createResponseError('ServiceError', 'Exception when trying to create booking');
   }

@@ -1,16 +1,24 @@
 import { AppError } from './errors';
+import { readAnswer } from './answer';
 import { authorizedGet } from './endpoint';
-import { createResponseError, createResponseSuccess, type RequestResult } from './requestResult';
+import { createResponseError, type RequestResult } from './requestResult';
+import { dailyProgrammesSchema } from './schemas';
 import type { DailyProgrammesResponseBody } from './wire';
 
 export { isGroupSlot } from './slots';
 
 /** Fails with "Network error" when the request or its body fails, so the slice can say so. */
 export async function fetchDailyProgrammes(): Promise<RequestResult<DailyProgrammesResponseBody>> {
+  let response;
   try {
-    const response = await authorizedGet('/3/daily-programmes');
+    response = await authorizedGet('/3/daily-programmes');
     if (response.status === 200) {
-      return createResponseSuccess((await response.json()) as DailyProgrammesResponseBody);
+      return await readAnswer(
+        response,
+        dailyProgrammesSchema,
+        '/3/daily-programmes',
+        'Failed to fetch daily programs',
+      );
     }
     if (response.status === 408) {
       return createResponseError('ServiceError', 'Timeout when trying to fetch daily programs');

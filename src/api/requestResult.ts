@@ -12,7 +12,8 @@ export type RequestErrorType = 'ServiceError' | 'loginError' | 'networkError';
 
 export type RequestResult<T> =
   | { status: typeof REQ.INIT; payload?: T }
-  | { status: typeof REQ.PENDING }
+  /** While a reload is under way, `payload` is the answer before it, if there was one. */
+  | { status: typeof REQ.PENDING; payload?: T }
   | { status: typeof REQ.SUCCESS; payload: T }
   | { status: typeof REQ.ERROR; type: RequestErrorType; message: string };
 
@@ -20,8 +21,8 @@ export function createResponseUninitialized<T>(payload?: T): RequestResult<T> {
   return payload === undefined ? { status: REQ.INIT } : { status: REQ.INIT, payload };
 }
 
-export function createResponsePending<T>(): RequestResult<T> {
-  return { status: REQ.PENDING };
+export function createResponsePending<T>(payload?: T): RequestResult<T> {
+  return payload === undefined ? { status: REQ.PENDING } : { status: REQ.PENDING, payload };
 }
 
 export function createResponseSuccess<T>(payload: T): RequestResult<T> {
@@ -30,4 +31,11 @@ export function createResponseSuccess<T>(payload: T): RequestResult<T> {
 
 export function createResponseError<T>(type: RequestErrorType, message: string): RequestResult<T> {
   return { status: REQ.ERROR, type, message };
+}
+
+/** The data a result has to show: its answer, or while a reload is under way the one before. */
+export function payloadOf<T>(result: RequestResult<T>): T | undefined {
+  return result.status === REQ.SUCCESS || result.status === REQ.PENDING
+    ? result.payload
+    : undefined;
 }

@@ -1,5 +1,7 @@
+import { readAnswer } from './answer';
 import { authorizedGet } from './endpoint';
-import { createResponseError, createResponseSuccess, type RequestResult } from './requestResult';
+import { createResponseError, type RequestResult } from './requestResult';
+import { servicesSchema } from './schemas';
 import type { ServicesResponseBody } from './wire';
 
 export async function fetchServices(): Promise<RequestResult<ServicesResponseBody>> {
@@ -7,5 +9,10 @@ export async function fetchServices(): Promise<RequestResult<ServicesResponseBod
   if (response.status !== 200) {
     return createResponseError('ServiceError', 'Failed to fetch onboard services');
   }
-  return createResponseSuccess((await response.json()) as ServicesResponseBody);
+  return readAnswer(
+    response,
+    servicesSchema,
+    '/1/services-on-board',
+    'Failed to fetch onboard services',
+  );
 }

@@ -88,6 +88,7 @@ describe('getServerEnv', () => {
     // An object is the server's answer, whatever fields it lacks; the readers are tolerant.
     ['200 without the fields', ok({}), success({})],
     ['200 with body null', ok(null), exception],
+    ['200 with a flag as text', ok({ ...envBody, guestLoginAllowed: 'true' }), exception],
     ['200 with a list', ok([envBody]), exception],
     ['200 with a bare text', ok('production'), exception],
     ['401', { status: 401 }, failed],

@@ -10,12 +10,12 @@ import {
   timeLimitedRequest,
 } from './client';
 import { createResponseError, createResponseSuccess, type RequestResult } from './requestResult';
+import { checkServerEnv, checkShipTime } from './shipServerAnswers';
 import type {
   BirthDateBody,
   LoginRequestBody,
   LoginResponseBody,
   ServerEnvResponseBody,
-  ShipTimeResponseBody,
 } from './wire';
 
 export const SERVER_ENV_LIMIT_MS = 15000;
@@ -91,10 +91,9 @@ async function requestServerEnv(): Promise<RequestResult<ServerEnvResponseBody>>
     if (response.status !== 200) {
       return createResponseError('ServiceError', 'Failed to fetch server config');
     }
-    const body = await response.json();
-    // Readers of the answer look into its fields; anything but an object is no answer.
-    if (!isObject(body)) throw new TypeError('Server config is not an object');
-    return createResponseSuccess(body as ServerEnvResponseBody);
+    const checked = checkServerEnv(await response.json());
+    if (!checked.fits) throw new TypeError(`Server config does not fit, ${checked.reason}`);
+    return createResponseSuccess(checked.value);
   } catch {
     return createResponseError('ServiceError', 'Exception when trying to fetch server config');
   }
@@ -123,7 +122,9 @@ export async function fetchShipTime(): Promise<RequestResult<ShipTime>> {
     if (response.status !== 200) {
       return createResponseError('ServiceError', 'Failed to fetch ship time');
     }
-    const answer = (await response.json()) as ShipTimeResponseBody;
+    const checked = checkShipTime(await response.json());
+    if (!checked.fits) throw new TypeError(`Ship time does not fit, ${checked.reason}`);
+    const answer = checked.value;
     const { DateTime } = await dateLibrary();
     const shipTimeWithOffset = DateTime.fromISO(answer.shipTimeWithOffset, { setZone: true });
     if (!shipTimeWithOffset.isValid) throw new Error('Unreadable ship time');
@@ -137,8 +138,4 @@ export async function fetchShipTime(): Promise<RequestResult<ShipTime>> {
 // The answer object itself is not printable in a useful way; its status is what tells.
 function describeAnswer(status: number): string {
   return `status ${status}`;
-}
-
-function isObject(value: unknown): value is object {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

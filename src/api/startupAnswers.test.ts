@@ -1,6 +1,7 @@
 import { credentialStore } from '../platform/credentialStore';
 import { httpRequest } from '../platform/http';
 import { answerWith } from '../test/fakeHttp';
+import { day, event, programmes } from '../test/programmeFixtures';
 import { REQ } from './requestResult';
 import { SESSION_TOKEN_KEY } from './sessionToken';
 import {
@@ -13,10 +14,11 @@ import {
 jest.mock('../platform/http');
 const http = jest.mocked(httpRequest);
 
+// One body that fits both answers: the ship time and a day's programme.
 const body = {
   shipTimeWithOffset: '2026-06-05T10:15:00.000-03:00',
   offset: '-03:00',
-  dailyProgrammes: [],
+  ...programmes(day([event()])),
 };
 const paths = (sent: { url: string }[]) => sent.map(({ url }) => new URL(url).pathname).sort();
 

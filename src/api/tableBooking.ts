@@ -1,14 +1,20 @@
+import { readAnswer } from './answer';
 import { authorizedGet, authorizedPost, segment } from './endpoint';
 import type { DateJson } from './dates';
-import { createResponseError, createResponseSuccess, type RequestResult } from './requestResult';
+import { createResponseError, type RequestResult } from './requestResult';
+import {
+  availableTimingsSchema,
+  bookTimeSchema,
+  cabinGuestsSchema,
+  reserveTimeSchema,
+  tableBookingsSchema,
+} from './schemas';
 import type {
-  AvailableTimingsResponseBody,
   BookingResponse,
   BookTimeRequestBody,
   BookTimeResponseBody,
   CabinGuest,
   ReserveTimeRequestBody,
-  ReserveTimeResponseBody,
   TableBooking,
   TimeSlot,
 } from './wire';
@@ -35,7 +41,12 @@ function eightDigits(date: DateJson): string {
 export async function fetchTableBookings(): Promise<RequestResult<TableBooking[]>> {
   const response = await authorizedGet('/1/table-booking/activeBookings');
   if (response.status === 200) {
-    return createResponseSuccess((await response.json()) as TableBooking[]);
+    return readAnswer(
+      response,
+      tableBookingsSchema,
+      '/1/table-booking/activeBookings',
+      'Failed to fetch table bookings',
+    );
   }
   if (response.status === 408) {
     return createResponseError('ServiceError', 'Timeout when fetching table bookings');
@@ -48,7 +59,12 @@ export async function fetchCabinGuests(): Promise<RequestResult<CabinGuest[]>> {
   if (response.status !== 200) {
     return createResponseError('ServiceError', 'Failed to fetch cabin guests');
   }
-  return createResponseSuccess((await response.json()) as CabinGuest[]);
+  return readAnswer(
+    response,
+    cabinGuestsSchema,
+    '/1/table-booking/companions',
+    'Failed to fetch cabin guests',
+  );
 }
 
 /** The free times of one day; the path carries month and day without leading zeros. */
@@ -71,12 +87,13 @@ export async function fetchRestaurantTimings(
   if (response.status !== 200) {
     return createResponseError('ServiceError', 'Failed to fetch restaurant timings');
   }
-  const body = (await response.json()) as AvailableTimingsResponseBody;
-  return createResponseSuccess({
-    status: body.status,
-    date: eightDigits(date),
-    times: body.otherTimes,
-  });
+  return readAnswer(
+    response,
+    availableTimingsSchema,
+    '/1/table-booking/availableTimings',
+    'Failed to fetch restaurant timings',
+    (answer) => ({ status: answer.status, date: eightDigits(date), times: answer.otherTimes }),
+  );
 }
 
 /** Holds a time for the chosen guests. Never fails: every failure is an error result. */
@@ -100,8 +117,13 @@ export async function reserveTime(
     if (response.status !== 200) {
       return createResponseError('ServiceError', 'Failed to reserve restaurant time');
     }
-    const answer = (await response.json()) as ReserveTimeResponseBody;
-    return createResponseSuccess({ type: 'Table', reservationId: answer.reservationId });
+    return await readAnswer(
+      response,
+      reserveTimeSchema,
+      '/1/table-booking/reserveTime',
+      'Failed to reserve restaurant time',
+      (answer): TableReservationAnswer => ({ type: 'Table', reservationId: answer.reservationId }),
+    );
   } catch {
     return createResponseError('ServiceError', 'Exception when trying to reserve restaurant time');
   }
@@ -113,5 +135,5 @@ export async function bookTableRequest(
   const body: BookTimeRequestBody = { reservationId };
   const response = await authorizedPost('/1/table-booking/bookTime', body);
   if (response.status !== 200) return createResponseError('ServiceError', 'Failed to book table');
-  return createResponseSuccess((await response.json()) as BookTimeResponseBody);
+  return readAnswer(response, bookTimeSchema, '/1/table-booking/bookTime', 'Failed to book table');
 }

@@ -21,10 +21,11 @@ export interface LoginResponseBody {
 
 export type ServerEnvName = 'production' | 'staging' | (string & {});
 
+/** The whole answer is kept; a field that is missing reads as "no". */
 export interface ServerEnvResponseBody {
-  env: ServerEnvName;
-  guestLoginAllowed: boolean;
-  coastal: boolean;
+  env?: ServerEnvName;
+  guestLoginAllowed?: boolean;
+  coastal?: boolean;
 }
 
 export interface ShipTimeResponseBody {

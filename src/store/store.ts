@@ -10,6 +10,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { cabinGuestsReducer } from './cabinGuests';
 import { clearingSlices } from './clearSlices';
+import { LoadOrder, type ThunkExtra } from './loadOrder';
 import { dailyProgramReducer } from './dailyProgram';
 import { environmentReducer } from './environment';
 import { excursionBookingsReducer } from './excursionBookings';
@@ -73,13 +74,17 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: clearingSlices<RootState, Partial<RootState>>(rootReducer),
     preloadedState,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware(checks),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        ...checks,
+        thunk: { extraArgument: { loads: new LoadOrder() } satisfies ThunkExtra },
+      }),
   });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
-export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, UnknownAction>;
+export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, ThunkExtra, UnknownAction>;
 
 export const store = createAppStore();
 

@@ -5,7 +5,15 @@ import { credentialStore } from '../platform/credentialStore';
 import { httpRequest } from '../platform/http';
 import { ok, serviceError, success, TOKEN, unreadable } from '../test/endpointCases';
 import { REQ, type RequestResult } from '../api/requestResult';
-import { answerWith, type FakeAnswer } from '../test/fakeHttp';
+import { answerWith, fakeResponse, type FakeAnswer } from '../test/fakeHttp';
+import {
+  wireCabinGuest,
+  wireExcursion,
+  wireInvoiceRow,
+  wireMenu,
+  wireMyInfo,
+  wireTableBooking,
+} from '../test/wireFixtures';
 import { createAppStore, type AppStore, type AppThunk, type RootState } from './store';
 import {
   fetchAllExcursions,
@@ -81,14 +89,14 @@ const loads: Load[] = [
     name: 'fetchMyInfo',
     start: fetchMyInfo,
     read: (s) => s.myInfo.myInfo,
-    body: { guestName: 'Ingrid Dahl' },
+    body: wireMyInfo(),
     refusal: [{ status: 500, body: { error: 'database unavailable' } }, 'Failed to fetch my info'],
   },
   {
     name: 'fetchInvoice',
     start: fetchInvoice,
     read: (s) => s.myInfo.invoice,
-    body: [{ title: 'Dinner', subtitle: '', price: 42 }],
+    body: [wireInvoiceRow()],
     refusal: [{ status: 404 }, 'No record found'],
   },
   {
@@ -102,7 +110,7 @@ const loads: Load[] = [
     name: 'fetchTableBookings',
     start: fetchTableBookings,
     read: (s) => s.tableBookings.tableBookings,
-    body: [{ reservationId: 'R-1' }],
+    body: [wireTableBooking()],
     refusal: [{ status: 408 }, 'Timeout when fetching table bookings'],
   },
   {
@@ -116,14 +124,14 @@ const loads: Load[] = [
     name: 'fetchMenus',
     start: () => fetchMenus('dinner'),
     read: (s) => s.menusReducer.menus,
-    body: [{ id: 1, type: 'dinner' }],
+    body: [wireMenu({ id: 1 })],
     refusal: [{ status: 500 }, 'Failed to fetch menus'],
   },
   {
     name: 'fetchTodaysMenus',
     start: fetchTodaysMenus,
     read: (s) => s.menusReducer.todayMenus,
-    body: [{ id: 2, type: 'lunch' }],
+    body: [wireMenu({ id: 2, type: 'lunch' })],
     refusal: [{ status: 404 }, "Failed to fetch today's menus"],
   },
   {
@@ -137,7 +145,7 @@ const loads: Load[] = [
     name: 'fetchCabin',
     start: fetchCabin,
     read: (s) => s.cabinGuestsReducer.cabinGuests,
-    body: [{ id: 7, firstname: 'Ingrid', lastname: 'Dahl', birthday: '' }],
+    body: [wireCabinGuest({ birthday: '' })],
     refusal: [{ status: 500 }, 'Failed to fetch cabin guests'],
   },
 ];
@@ -240,14 +248,17 @@ describe('fetchDailyProgram', () => {
     ['a refusal', { status: 500 }, serviceError('Failed to fetch daily programs')],
     ['no answer', 'no-answer', serviceError('Network error')],
     ['an expired token', { status: 401 }, serviceError('Network error')],
-  ])('a refresh after a success never shows pending: %s', async (_, answer, expected) => {
-    answerWith(http, ok(programme(5)));
-    await store.dispatch(fetchDailyProgram());
-    answerWith(http, answer);
-    const seen = track(read);
-    await store.dispatch(fetchDailyProgram());
-    expect(seen).toEqual([expected]);
-  });
+  ])(
+    'a refresh after a success keeps the programme while pending: %s',
+    async (_, answer, expected) => {
+      answerWith(http, ok(programme(5)));
+      await store.dispatch(fetchDailyProgram());
+      answerWith(http, answer);
+      const seen = track(read);
+      await store.dispatch(fetchDailyProgram());
+      expect(seen).toEqual([{ status: REQ.PENDING, payload: programme(5) }, expected]);
+    },
+  );
 
   test('a refresh after an error shows pending again', async () => {
     answerWith(http, { status: 500 });
@@ -267,7 +278,7 @@ describe('fetchAllExcursions', () => {
       http,
       ok({
         excursions: [
-          { excursionId: 1, eventDate: { year: 2026, month: 6, day: 1 }, durationMinutes: 30 },
+          wireExcursion({ eventDate: { year: 2026, month: 6, day: 1 }, durationMinutes: 30 }),
         ],
         difficultyLevels: { en: [] },
       }),
@@ -307,11 +318,8 @@ describe('fetchAllExcursions', () => {
 
 describe('fetchExcursionBookings', () => {
   const read = (s: RootState) => s.excursionBookings.excursions;
-  const booking = (excursionId: string, day: number) => ({
-    excursionId,
-    code: 'EXC-1',
-    eventDate: { year: 2026, month: 6, day },
-  });
+  const booking = (excursionId: string, day: number) =>
+    wireExcursion({ excursionId, eventDate: { year: 2026, month: 6, day } });
   const levels = {
     en: [{ id: 1, value: 'Easy', description: 'Flat' }],
     de: [{ id: 1, value: 'Leicht', description: 'Flach' }],
@@ -472,4 +480,99 @@ describe('ship actions', () => {
       expect(read(store.getState())).toEqual(serviceError(message));
     },
   );
+});
+
+describe('loads in order', () => {
+  // Answers held back until the test lets them through, in the order it chooses.
+  function heldAnswers() {
+    const held: ((answer: FakeAnswer) => void)[] = [];
+    http.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          held.push((answer) => resolve(fakeResponse(answer as Exclude<FakeAnswer, 'no-answer'>)));
+        }),
+    );
+    return held;
+  }
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  const programme = (day: number) => ({
+    currentDate: { year: 2026, month: 6, day },
+    current: { date: { year: 2026, month: 6, day }, events: [], operationalSchedules: [] },
+  });
+
+  test.each<[string, () => AppThunk, (s: RootState) => unknown, FakeAnswer, FakeAnswer, object]>([
+    [
+      'the programme',
+      fetchDailyProgram,
+      (s) => s.dailyProgramReducer.dailyProgram,
+      ok(programme(4)),
+      ok(programme(5)),
+      success(programme(5)),
+    ],
+    [
+      'my info, the newer answer an error',
+      fetchMyInfo,
+      (s) => s.myInfo.myInfo,
+      ok(wireMyInfo()),
+      { status: 500 },
+      serviceError('Failed to fetch my info'),
+    ],
+    [
+      'one bill’s check',
+      () => fetchCheck(77),
+      (s) => s.myInfo.checks['77'],
+      ok('old bill'),
+      ok('new bill'),
+      success('new bill'),
+    ],
+    [
+      'the excursion bookings',
+      fetchExcursionBookings,
+      (s) => s.excursionBookings.excursions,
+      { status: 500 },
+      ok({
+        excursions: [],
+        difficultyLevels: {},
+        currentCruiseDate: { year: 2026, month: 6, day: 5 },
+      }),
+      success({ excursions: { past: [], future: [] }, difficultyLevels: [] }),
+    ],
+  ])(
+    '%s: the older answer, arriving last, is not put',
+    async (_, start, read, older, newer, expected) => {
+      const held = heldAnswers();
+      const first = store.dispatch(start());
+      await flush();
+      const second = store.dispatch(start());
+      await flush();
+      expect(held).toHaveLength(2);
+      held[1](newer);
+      await second;
+      held[0](older);
+      await first;
+      expect(read(store.getState())).toEqual(expected);
+    },
+  );
+
+  test('the checks of two bills do not order each other', async () => {
+    const held = heldAnswers();
+    const first = store.dispatch(fetchCheck(1));
+    await flush();
+    const second = store.dispatch(fetchCheck(2));
+    await flush();
+    held[1](ok('bill 2'));
+    held[0](ok('bill 1'));
+    await Promise.all([first, second]);
+    expect(store.getState().myInfo.checks).toEqual({ 1: success('bill 1'), 2: success('bill 2') });
+  });
+
+  test('two stores count their loads apart', async () => {
+    const other = createAppStore();
+    answerWith(http, ok(wireMyInfo()));
+    await other.dispatch(fetchMyInfo());
+    await other.dispatch(fetchMyInfo());
+    await store.dispatch(fetchMyInfo());
+    expect(store.getState().myInfo.myInfo).toEqual(success(wireMyInfo()));
+  });
 });

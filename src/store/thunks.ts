@@ -17,6 +17,7 @@ import {
   createResponsePending,
   createResponseSuccess,
   createResponseUninitialized,
+  payloadOf,
   REQ,
   type RequestResult,
 } from '../api/requestResult';
@@ -51,94 +52,147 @@ function failureMessage(failure: unknown): string {
   return hasMessage(failure) ? failure.message : 'Unknown error';
 }
 
-interface LoadOptions {
-  /** When true for the current state, the pending result is not put. */
-  skipPending?: (state: RootState) => boolean;
-}
-
-/** Pending, then the call's result as it came, or an error result in place of a failure. */
+/**
+ * Pending (holding the answer before, so a reload shows the old data meanwhile), then the call's
+ * result as it came, or an error result in place of a failure. Only the newest load of a slot
+ * puts its outcome.
+ */
 function standardLoad<T>(
+  slot: string,
+  read: (state: RootState) => RequestResult<T>,
   put: (result: RequestResult<T>) => UnknownAction,
   call: () => Promise<RequestResult<T>>,
-  options: LoadOptions = {},
+  failed: (failure: unknown) => string = failureMessage,
 ): AppThunk {
-  return async (dispatch, getState) => {
-    if (!options.skipPending?.(getState())) dispatch(put(createResponsePending()));
+  return async (dispatch, getState, { loads }) => {
+    const isNewest = loads.start(slot);
+    dispatch(put(createResponsePending(payloadOf(read(getState())))));
+    let outcome: RequestResult<T>;
     try {
-      dispatch(put(await call()));
+      outcome = await call();
     } catch (failure) {
-      dispatch(put(createResponseError('ServiceError', failureMessage(failure))));
+      outcome = createResponseError('ServiceError', failed(failure));
     }
+    if (isNewest()) dispatch(put(outcome));
   };
 }
 
-export const fetchMyInfo = (): AppThunk => standardLoad(setMyInfo, requestMyInfo);
+export const fetchMyInfo = (): AppThunk =>
+  standardLoad('myInfo', (state) => state.myInfo.myInfo, setMyInfo, requestMyInfo);
 
-export const fetchInvoice = (): AppThunk => standardLoad(setInvoice, fetchInvoiceInfo);
+export const fetchInvoice = (): AppThunk =>
+  standardLoad('invoice', (state) => state.myInfo.invoice, setInvoice, fetchInvoiceInfo);
 
 export const fetchCheck = (id: Identifier): AppThunk =>
   standardLoad(
+    `checks/${String(id)}`,
+    (state) => state.myInfo.checks[String(id)] ?? createResponseUninitialized(),
     (check) => setCheck(id, check),
     () => requestCheck(id),
   );
 
 export const fetchTableBookings = (): AppThunk =>
-  standardLoad(setTableBookings, requestTableBookings);
+  standardLoad(
+    'tableBookings',
+    (state) => state.tableBookings.tableBookings,
+    setTableBookings,
+    requestTableBookings,
+  );
 
-export const fetchOnboardServices = (): AppThunk => standardLoad(setOnboardServices, fetchServices);
+export const fetchOnboardServices = (): AppThunk =>
+  standardLoad(
+    'onboardServices',
+    (state) => state.onboardServicesReducer.onboardServices,
+    setOnboardServices,
+    fetchServices,
+  );
 
 export const fetchMenus = (menuType: MenuType): AppThunk =>
-  standardLoad(setMenus, () => requestMenus(menuType));
+  standardLoad(
+    'menus',
+    (state) => state.menusReducer.menus,
+    setMenus,
+    () => requestMenus(menuType),
+  );
 
-export const fetchTodaysMenus = (): AppThunk => standardLoad(setTodayMenus, requestTodaysMenus);
+export const fetchTodaysMenus = (): AppThunk =>
+  standardLoad(
+    'todayMenus',
+    (state) => state.menusReducer.todayMenus,
+    setTodayMenus,
+    requestTodaysMenus,
+  );
 
-export const fetchRestaurants = (): AppThunk => standardLoad(setRestaurants, requestRestaurants);
+export const fetchRestaurants = (): AppThunk =>
+  standardLoad(
+    'restaurants',
+    (state) => state.restaurantsReducer.restaurants,
+    setRestaurants,
+    requestRestaurants,
+  );
 
-export const fetchCabin = (): AppThunk => standardLoad(setCabinGuests, fetchCabinGuests);
+export const fetchCabin = (): AppThunk =>
+  standardLoad(
+    'cabinGuests',
+    (state) => state.cabinGuestsReducer.cabinGuests,
+    setCabinGuests,
+    fetchCabinGuests,
+  );
 
-export const getEnv = (): AppThunk => standardLoad(setEnvironment, getServerEnv);
+export const getEnv = (): AppThunk =>
+  standardLoad(
+    'environment',
+    (state) => state.environmentReducer.environment,
+    setEnvironment,
+    getServerEnv,
+  );
 
-/** A refresh after a success keeps the old programme on screen until the new answer is in. */
 export const fetchDailyProgram = (): AppThunk =>
-  standardLoad(setDailyProgram, takeDailyProgrammes, {
-    skipPending: (state) => state.dailyProgramReducer.dailyProgram.status === REQ.SUCCESS,
-  });
+  standardLoad(
+    'dailyProgram',
+    (state) => state.dailyProgramReducer.dailyProgram,
+    setDailyProgram,
+    takeDailyProgrammes,
+  );
 
-export const fetchAllExcursions = (): AppThunk => async (dispatch) => {
-  dispatch(setExcursions(createResponsePending()));
-  try {
-    dispatch(setExcursions(await fetchExcursions()));
-  } catch (failure) {
-    const message = hasMessage(failure) ? failure.message : String(failure);
-    dispatch(setExcursions(createResponseError('ServiceError', message)));
-  }
-};
+// Any failure's message, whatever kind of failure it is.
+export const fetchAllExcursions = (): AppThunk =>
+  standardLoad(
+    'excursions',
+    (state) => state.excursions.excursions,
+    setExcursions,
+    fetchExcursions,
+    (failure) => (hasMessage(failure) ? failure.message : String(failure)),
+  );
 
-export const fetchExcursionBookings = (): AppThunk => async (dispatch) => {
-  // Back to uninitialised rather than pending: the bookings list waits on a fresh answer.
-  dispatch(setExcursionBookings(createResponseUninitialized()));
-  let result: RequestResult<ExcursionBookings>;
-  try {
-    const answer = await fetchBookings();
-    if (answer.status === REQ.SUCCESS) {
-      const { excursions, currentCruiseDate, difficultyLevels } = answer.payload;
-      result = createResponseSuccess({
-        excursions: groupExcursions(excursions, currentCruiseDate),
-        difficultyLevels: getCurrentTranslationArray(difficultyLevels ?? {}),
-      });
-    } else if (answer.status === REQ.ERROR) {
-      result = createResponseError('ServiceError', answer.message);
-    } else {
-      result = createResponseError(
-        'ServiceError',
-        `Unexpected status in fetchExcursionBookings: ${answer.status}`,
-      );
+export const fetchExcursionBookings =
+  (): AppThunk =>
+  async (dispatch, _getState, { loads }) => {
+    const isNewest = loads.start('excursionBookings');
+    // Back to uninitialised rather than pending: the bookings list waits on a fresh answer.
+    dispatch(setExcursionBookings(createResponseUninitialized()));
+    let result: RequestResult<ExcursionBookings>;
+    try {
+      const answer = await fetchBookings();
+      if (answer.status === REQ.SUCCESS) {
+        const { excursions, currentCruiseDate, difficultyLevels } = answer.payload;
+        result = createResponseSuccess({
+          excursions: groupExcursions(excursions, currentCruiseDate),
+          difficultyLevels: getCurrentTranslationArray(difficultyLevels),
+        });
+      } else if (answer.status === REQ.ERROR) {
+        result = createResponseError('ServiceError', answer.message);
+      } else {
+        result = createResponseError(
+          'ServiceError',
+          `Unexpected status in fetchExcursionBookings: ${answer.status}`,
+        );
+      }
+    } catch (failure) {
+      result = createResponseError('ServiceError', failureMessage(failure));
     }
-  } catch (failure) {
-    result = createResponseError('ServiceError', failureMessage(failure));
-  }
-  dispatch(setExcursionBookings(result));
-};
+    if (isNewest()) dispatch(setExcursionBookings(result));
+  };
 
 // The root's ship monitor uses these; they live apart so the first screen's bundle does not keep
 // every loading action and the endpoint calls behind them.

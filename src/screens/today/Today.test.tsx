@@ -224,7 +224,7 @@ const minuteTimersOnly: FakeTimersConfig = {
   ],
 };
 
-test('refetches a minute after the last result came in, and never shows pending again', async () => {
+test('refetches a minute after the last result came in, keeping the programme while pending', async () => {
   jest.useFakeTimers(minuteTimersOnly);
   const store = createAppStore();
   const statuses = recordStatuses(store);
@@ -259,7 +259,11 @@ test('refetches a minute after the last result came in, and never shows pending 
     jest.advanceTimersByTime(PROGRAMME_REFRESH_MS);
   });
   expect(programmeRequests()).toBe(4);
-  expect(statuses).toEqual([REQ.PENDING, REQ.SUCCESS, REQ.SUCCESS, REQ.SUCCESS, REQ.SUCCESS]);
+  expect(statuses).toEqual([
+    REQ.PENDING,
+    REQ.SUCCESS,
+    ...[1, 2, 3].flatMap(() => [REQ.PENDING, REQ.SUCCESS]),
+  ]);
   expect(cards().length).toBeGreaterThan(0);
 });
 

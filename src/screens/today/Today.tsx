@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -8,8 +8,9 @@ import {
   View,
 } from 'react-native';
 
-import { REQ } from '../../api/requestResult';
+import { payloadOf, REQ } from '../../api/requestResult';
 import { localizationAware } from '../../i18n/localizationAware';
+import { useRefreshWhileShown } from '../../services/refresh/useRefreshWhileShown';
 import { selectShipTime } from '../../store/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/store';
 import { fetchDailyProgram } from '../../store/thunks';
@@ -32,25 +33,19 @@ function TodayScreen() {
   const shipTime =
     'payload' in shipTimeResult ? shipTimeResult.payload?.shipTimeWithOffset : undefined;
 
+  const refresh = useCallback(() => void dispatch(fetchDailyProgram()), [dispatch]);
   // Every new result restarts the minute, so a slow answer is never followed at once by another.
-  useEffect(() => {
-    if (result.status === REQ.INIT) void dispatch(fetchDailyProgram());
-    const timer = setInterval(() => void dispatch(fetchDailyProgram()), PROGRAMME_REFRESH_MS);
-    return () => clearInterval(timer);
-  }, [result, dispatch]);
+  useRefreshWhileShown(result, refresh, PROGRAMME_REFRESH_MS);
 
+  // While a reload is under way the programme before it stays on screen.
+  const programmes = payloadOf(result);
   const events = useMemo(
     () =>
-      result.status === REQ.SUCCESS
-        ? [
-            ...entriesRunningIntoToday(result.payload),
-            ...convertDailyProgramToEvents(result.payload),
-          ]
+      programmes
+        ? [...entriesRunningIntoToday(programmes), ...convertDailyProgramToEvents(programmes)]
         : [],
-    [result],
+    [programmes],
   );
-
-  const refresh = () => void dispatch(fetchDailyProgram());
 
   if (result.status === REQ.ERROR) {
     return (
@@ -59,7 +54,7 @@ function TodayScreen() {
       </View>
     );
   }
-  if (result.status === REQ.SUCCESS && events.length === 0) {
+  if (programmes && events.length === 0) {
     return (
       <View style={styles.screen}>
         <NoContentView section={Section.TodayProgram} />
@@ -79,13 +74,13 @@ function TodayScreen() {
         {loading && Platform.OS === 'web' ? (
           <ActivityIndicator style={styles.spinner} color={Colors.GS800} />
         ) : null}
-        {result.status === REQ.SUCCESS ? (
-          <ProgrammesContent events={events} programmes={result.payload} shipTime={shipTime} />
+        {programmes ? (
+          <ProgrammesContent events={events} programmes={programmes} shipTime={shipTime} />
         ) : null}
       </ScrollView>
-      {result.status === REQ.SUCCESS ? (
+      {programmes ? (
         <CalendarButton
-          canOpen={() => store.getState().dailyProgramReducer.dailyProgram.status === REQ.SUCCESS}
+          canOpen={() => payloadOf(store.getState().dailyProgramReducer.dailyProgram) !== undefined}
         />
       ) : null}
     </View>

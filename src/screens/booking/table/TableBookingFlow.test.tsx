@@ -466,26 +466,30 @@ describe('the held reservation', () => {
 });
 
 describe('the booking', () => {
-  test.each<[string, { status: number | 'no-answer'; body?: object }, string, boolean]>([
+  test.each<[string, { status: number | 'no-answer'; body?: object }, string, boolean, Result]>([
     [
       'the suite guests only',
       { status: 200, body: { confirmed: 'EVIPBLOCK' } },
       'restaurantBooking/vipStatusError',
       false,
+      Result.Failure,
     ],
+    // An answer that does not fit says nothing of the table: the cabin's bookings are asked.
     [
-      'an answer without a code',
+      'an answer without a code, which does not fit',
       { status: 200, body: { reservationId: 'R-1' } },
-      'restaurantBooking/chooseAnotherDate',
+      'appTexts/tableBooking/notConfirmed',
       false,
+      Result.Warning,
     ],
     [
       'an unknown reservation',
       { status: 200, body: { confirmed: 'NTFD' } },
       'restaurantBooking/genericError',
       false,
+      Result.Failure,
     ],
-  ])('answered with %s fails with its message', async (_, failure, message, logged) => {
+  ])('answered with %s fails with its message', async (_, failure, message, logged, result) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await sim.control('fail', { endpoint: BOOK, ...failure });
     const { onResult } = await showFlow();
@@ -498,7 +502,7 @@ describe('the booking', () => {
       type: 'Table',
       title: 'Sorry, this booking can not be completed',
       message: tr(message as 'restaurantBooking/genericError'),
-      success: Result.Failure,
+      success: result,
     });
     expect(log.mock.calls.filter(([first]) => first === 'booktime error: ')).toHaveLength(
       logged ? 1 : 0,

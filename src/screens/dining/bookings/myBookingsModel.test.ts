@@ -105,7 +105,6 @@ describe('the tables still ahead', () => {
     ['it is fetched', createResponsePending<TableBooking[]>()],
     ['it failed', createResponseError<TableBooking[]>('ServiceError', 'down')],
     ['the answer holds no list', createResponseSuccess(null as unknown as TableBooking[])],
-    ['the answer is no list', createResponseSuccess({} as unknown as TableBooking[])],
   ])('shows no tables when %s', (_case, result) => {
     expect(tableBookingSections(result, shipTime('2026-06-05T12:00:00+01:00'))).toEqual([]);
   });
@@ -149,14 +148,6 @@ describe('the booked excursions', () => {
       ['20260605', [2, 3]],
       ['20260603', [4]],
     ]);
-  });
-
-  test('takes a missing list as empty', () => {
-    const result = createResponseSuccess({
-      excursions: { past: [excursion(4, 3)] },
-      difficultyLevels: [],
-    } as unknown as ExcursionBookings);
-    expect(idsByDay(result)).toEqual([['20260603', [4]]]);
   });
 
   test('shows nothing while the list is being fetched again', () => {

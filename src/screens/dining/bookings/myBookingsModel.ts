@@ -77,9 +77,7 @@ export function tableBookingSections(
   shipTime?: DateTime | null,
 ): DaySection<TableBooking>[] {
   if (isRefreshing(result)) return [];
-  // The server's word: an answer that is no list lists nothing rather than breaking the screen.
-  const payload = payloadOf(result);
-  const bookings = Array.isArray(payload) ? payload : [];
+  const bookings = payloadOf(result) ?? [];
   const now = shipTime ? shipWallClock(shipTime) : undefined;
   const upcoming = now
     ? bookings.filter((booking) => isBefore(now, tableBookingStart(booking)))
@@ -92,9 +90,8 @@ export function excursionBookingSections(
   result: RequestResult<ExcursionBookings>,
 ): DaySection<Excursion>[] {
   if (isRefreshing(result)) return [];
-  const grouped = payloadOf(result)?.excursions;
-  const listed = (list: Excursion[] | undefined) => (Array.isArray(list) ? list : []);
-  const excursions = [...listed(grouped?.future), ...listed(grouped?.past)];
+  const grouped = payloadOf(result)?.excursions ?? { future: [], past: [] };
+  const excursions = [...grouped.future, ...grouped.past];
   return groupByDay(excursions, (excursion) => dateTimeToDateString(excursion.date));
 }
 
@@ -110,7 +107,7 @@ export function formatBookedTime(time: string): string {
 
 /** The picture of a booked excursion: the English details' image. */
 export function excursionImageUrl(excursion: Pick<Excursion, 'details'>): string | undefined {
-  return excursion.details?.en?.image?.imageUrl || undefined;
+  return excursion.details.en?.image?.imageUrl || undefined;
 }
 
 export function tableBookingDetailAnalytics(booking: TableBooking): AnalyticsRecord {

@@ -15,7 +15,7 @@ export interface MenuCardProps {
 
 /** One of today's menus as a list row: its restaurant, title and serving hours. */
 export function MenuCard({ menu, imageUrl, onPress }: MenuCardProps) {
-  const restaurant = (menu.restaurantName ?? '').toUpperCase();
+  const restaurant = menu.restaurantName.toUpperCase();
   const title = getMenuDisplayTitle(menu);
   const duration = createDurationText(menu.startTime, menu.endTime);
   return (

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { REQ } from '../../../api/requestResult';
 import type { Menu } from '../../../api/wire';
 import { httpRequest } from '../../../platform/http';
 import { renderScreen } from '../../../test/render';
@@ -116,11 +117,11 @@ describe('when the server lets the tab down', () => {
     expect(sim.requestsTo(RESTAURANTS)).toBe(2);
   });
 
-  test('answers that are no lists: nothing to list, and the tab stays up', async () => {
+  test('answers that are no lists: the error view, and the tab stays up', async () => {
     await sim.control('fail', { endpoint: TODAY_MENUS, status: 200, body: {} });
     await sim.control('fail', { endpoint: RESTAURANTS, status: 200, body: { restaurants: [] } });
     showMenus();
-    expect(await screen.findByTestId('NoContentView-1')).toBeTruthy();
+    expect(await screen.findByTestId('SectionErrorView-1')).toBeTruthy();
 
     category('Lunch');
     expect(await shownCards()).toHaveLength(3);
@@ -167,8 +168,8 @@ describe('menus the app must name or leave out', () => {
   });
 });
 
-test('answers are shown as they arrive, a late one over an earlier one', async () => {
-  showMenus();
+test('a late answer never overwrites a newer one', async () => {
+  const { store } = showMenus();
   await shownCards();
   // The lunch request is held open while the dinner one is answered.
   await sim.control('fail', { endpoint: TODAY_MENUS, status: 'hang' });
@@ -176,7 +177,9 @@ test('answers are shown as they arrive, a late one over an earlier one', async (
   category('Dinner');
   expect((await shownCards()).map(([restaurant]) => restaurant)).toContain('SKJÆRGÅRD');
 
-  // The held request now ends without an answer, after the one it came before.
+  // The held request now ends without an answer, after the one it came before: it is not put.
   await act(() => sim.control('reset'));
-  expect(await screen.findByTestId('SectionErrorView-1')).toBeTruthy();
+  await waitFor(() => expect(store.getState().menusReducer.todayMenus.status).toBe(REQ.SUCCESS));
+  expect(screen.queryByTestId('SectionErrorView-1')).toBeNull();
+  expect((await shownCards()).map(([restaurant]) => restaurant)).toContain('SKJÆRGÅRD');
 });

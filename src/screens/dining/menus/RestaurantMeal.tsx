@@ -54,7 +54,7 @@ function RestaurantMealScreen({ route, navigation }: DetailScreenProps<'Restaura
         </HeadingMedium>
         <View style={styles.divider} />
         <View style={styles.mealDetails}>
-          <IconRow icon={<CutleryIcon20 color={Colors.Black} />} text={menu.restaurantName ?? ''} />
+          <IconRow icon={<CutleryIcon20 color={Colors.Black} />} text={menu.restaurantName} />
           {timeText ? (
             <IconRow icon={<ClockIcon20 color={Colors.Black} />} text={timeText} />
           ) : null}

@@ -11,13 +11,13 @@ export function dishTitle(dish: Pick<Dish, 'title'>): string {
 /** "Fish soup (G, M)": the description with the codes after it; either may be missing. */
 export function dishDescription(dish: Pick<Dish, 'description' | 'allergens'>): string {
   const description = getTextStringFromObject(dish.description) ?? '';
-  return `${description} ${allergenCodesText(dish.allergens ?? [])}`.trim();
+  return `${description} ${allergenCodesText(dish.allergens)}`.trim();
 }
 
 /** The description with the codes said as names ("Fish soup. Allergens: Gluten, Milk"). */
 export function dishSpokenDescription(dish: Pick<Dish, 'description' | 'allergens'>): string {
   const description = (getTextStringFromObject(dish.description) ?? '').trim();
-  const codes = dish.allergens ?? [];
+  const codes = dish.allergens;
   if (codes.length === 0) return description;
   const allergens = `${tr('menuInfo/allergen/title')}: ${allergenNames(codes).join(', ')}`;
   if (!description) return allergens;

@@ -41,11 +41,9 @@ export function createMealHeaderLabel(menu: Pick<Menu, 'type' | 'restaurantName'
   return `${getMenuTypeTranslation(menu.type)} · ${menu.restaurantName}`;
 }
 
-/** The list a loaded answer holds; an answer that is no list counts as none rather than failing. */
+/** The list a loaded answer holds. */
 export function listOf<T>(result: RequestResult<T[]>): T[] | undefined {
-  return result.status === REQ.SUCCESS && Array.isArray(result.payload)
-    ? result.payload
-    : undefined;
+  return result.status === REQ.SUCCESS ? result.payload : undefined;
 }
 
 /** Today's menus of one meal, in the order the server sent them. */

@@ -64,7 +64,7 @@ export function ServiceArticleDetails({ route }: DetailScreenProps<'ServiceArtic
           </ParagraphLarge>
         ) : null}
         <View style={styles.block}>
-          <ServiceArticleMarkdown>{article.bodyText ?? ''}</ServiceArticleMarkdown>
+          <ServiceArticleMarkdown>{article.bodyText}</ServiceArticleMarkdown>
         </View>
       </View>
       {menus ? <RestaurantMenus menus={menus} restaurantInfo={article} /> : null}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { REQ } from '../../../api/requestResult';
@@ -8,6 +8,7 @@ import type { AnalyticsRecord, ServiceCategory } from '../../../api/routeRecords
 import { getCurrentTranslationArray } from '../../../i18n/currentLanguage';
 import { tr } from '../../../i18n/languages';
 import { localizationAware } from '../../../i18n/localizationAware';
+import { useRefreshWhileShown } from '../../../services/refresh/useRefreshWhileShown';
 import { Header } from '../../../services/shipMonitor/Header';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { fetchOnboardServices } from '../../../store/thunks';
@@ -32,12 +33,9 @@ function ServiceCategoriesScreen(_props: ServiceCategoriesProps) {
   const dispatch = useAppDispatch();
   const result = useAppSelector((state) => state.onboardServicesReducer.onboardServices);
 
-  // Set up anew on every change of the slice, so the next poll comes a full minute after it.
-  useEffect(() => {
-    if (result.status === REQ.INIT) void dispatch(fetchOnboardServices());
-    const timer = setInterval(() => void dispatch(fetchOnboardServices()), SERVICES_REFRESH_MS);
-    return () => clearInterval(timer);
-  }, [result, dispatch]);
+  const refresh = useCallback(() => void dispatch(fetchOnboardServices()), [dispatch]);
+  // The next poll comes a full minute after the slice last changed.
+  useRefreshWhileShown(result, refresh, SERVICES_REFRESH_MS);
 
   return (
     <View style={styles.screen}>
@@ -46,16 +44,11 @@ function ServiceCategoriesScreen(_props: ServiceCategoriesProps) {
       {result.status === REQ.SUCCESS ? (
         <AppearingView style={styles.screen} testID="ServiceCategories-list">
           <ScrollView style={styles.screen}>
-            <Rows
-              categories={getCurrentTranslationArray(result.payload?.serviceCategories ?? {})}
-            />
+            <Rows categories={getCurrentTranslationArray(result.payload.serviceCategories)} />
           </ScrollView>
         </AppearingView>
       ) : result.status === REQ.ERROR ? (
-        <SectionErrorView
-          section={Section.Explore}
-          onPressRefresh={() => void dispatch(fetchOnboardServices())}
-        />
+        <SectionErrorView section={Section.Explore} onPressRefresh={refresh} />
       ) : (
         <LoadingScreen />
       )}

@@ -14,7 +14,7 @@ export function ServiceCategory({ route }: DetailScreenProps<'ServiceCategory'>)
       analytics={analytics}
     >
       <View style={styles.list} testID="ServiceCategory-list">
-        {(category.services ?? []).map((article, index) => (
+        {category.services.map((article, index) => (
           <ServiceCategoryListItem key={`${String(article.id)}-${index}`} article={article} />
         ))}
       </View>

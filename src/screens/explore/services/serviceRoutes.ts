@@ -28,7 +28,7 @@ export function categoryTarget(
 ):
   | { screen: 'ServiceArticleDetails'; params: DetailStackParamList['ServiceArticleDetails'] }
   | { screen: 'ServiceCategory'; params: DetailStackParamList['ServiceCategory'] } {
-  const services = category.services ?? [];
+  const { services } = category;
   if (services.length === 1) {
     const [article] = services;
     return {

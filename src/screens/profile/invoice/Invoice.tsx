@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { REQ } from '../../../api/requestResult';
+import { payloadOf, REQ } from '../../../api/requestResult';
 import type { AnalyticsRecord } from '../../../api/routeRecords';
 import type { InvoiceRow as InvoiceLine } from '../../../api/wire';
 import { tr } from '../../../i18n/languages';
@@ -38,17 +38,11 @@ function InvoiceContent({ analytics = INVOICE_ANALYTICS }: InvoiceProps) {
 
   const [openBillId, setOpenBillId] = useState<string>();
   const [creditInfoShown, setCreditInfoShown] = useState(false);
-  // The last loaded balance stays while another screen reloads the guest's info.
-  const [balance, setBalance] = useState({ currency: '', credit: 0 });
-  const loadedBalance = myInfo.status === REQ.SUCCESS ? myInfo.payload.accountBalance : undefined;
-  if (
-    loadedBalance &&
-    (loadedBalance.currency !== balance.currency ||
-      -loadedBalance.nonRefundableCredit !== balance.credit)
-  ) {
-    setBalance({ currency: loadedBalance.currency, credit: -loadedBalance.nonRefundableCredit });
-  }
-  const { currency, credit } = balance;
+  // A reload of the guest's info keeps the balance before it until the new one is in.
+  const balance = payloadOf(myInfo)?.accountBalance;
+  const currency = balance?.currency ?? '';
+  const credit = balance ? -balance.nonRefundableCredit : 0;
+  const lines = payloadOf(invoice);
 
   // What the store already holds is shown as it is; only what was never asked for is fetched.
   useEffect(() => {
@@ -84,9 +78,9 @@ function InvoiceContent({ analytics = INVOICE_ANALYTICS }: InvoiceProps) {
           <SectionErrorView section={Section.Invoice} onPressRefresh={refresh} />
         </AppearingView>
       ) : null}
-      {invoice.status === REQ.SUCCESS ? (
+      {lines ? (
         <InvoiceList
-          lines={invoice.payload}
+          lines={lines}
           currency={currency}
           credit={credit}
           onOpenBill={setOpenBillId}

@@ -8,7 +8,6 @@ describe('invoicePageContent', () => {
     ['no lines, no credit: an empty page', [], 0, { noExpenses: false, creditRow: false }],
     ['no lines with credit: the empty view above the credit row', [], -100, { noExpenses: true }],
     ['lines: the reminder to ask reception', [line], 0, { incompleteNotice: true }],
-    ['an answer that is not a list holds no lines', {}, 0, { lines: [], noExpenses: false }],
   ])('%s', (_, answer, credit, expected) => {
     expect(invoicePageContent(answer as readonly InvoiceRow[], credit)).toMatchObject(expected);
   });

@@ -15,8 +15,7 @@ export function invoicePageContent(
   answer: readonly InvoiceRow[],
   credit: number,
 ): InvoicePageContent {
-  // An answer that is not a list holds no lines, as the other lists read theirs.
-  const lines: readonly InvoiceRow[] = Array.isArray(answer) ? answer : [];
+  const lines = answer;
   const hasLines = lines.length > 0;
   const hasCredit = credit !== 0;
   return {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { REQ } from '../../../api/requestResult';
+import { payloadOf, REQ } from '../../../api/requestResult';
 import type { Identifier } from '../../../api/wire';
 import { tr } from '../../../i18n/languages';
 import { useCurrentLanguage } from '../../../i18n/useCurrentLanguage';
@@ -33,10 +33,7 @@ export function Program({ route, navigation }: DetailScreenProps<'DailyProgram'>
   const language = useCurrentLanguage();
   const [state, dispatch] = useReducer(programReducer, initialProgramState);
 
-  const payload =
-    programme.status === REQ.SUCCESS || programme.status === REQ.INIT
-      ? programme.payload
-      : undefined;
+  const payload = payloadOf(programme);
   // Titles come from the current language, so a change of language builds the days anew.
   const days = useMemo(
     () =>
