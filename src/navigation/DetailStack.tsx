@@ -15,6 +15,7 @@ import { Invoice } from '../screens/profile/invoice/Invoice';
 import { Program } from '../screens/today/calendar/Program';
 import type { DetailStackParamList } from '../services/routes';
 import { detailCardScreenOptions } from './navigationTheme';
+import { inertWhenBlurred } from './inertWhenBlurred';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { useDateLibraryForApi } from './useDateLibraryForApi';
 
@@ -29,6 +30,7 @@ export function DetailStack() {
   return (
     <Detail.Navigator
       screenOptions={detailCardScreenOptions}
+      screenLayout={inertWhenBlurred}
       UNSTABLE_router={returnToExistingRoute}
     >
       <Detail.Screen name="ServiceCategory" component={ServiceCategory} />

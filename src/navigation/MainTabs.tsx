@@ -16,12 +16,14 @@ import {
   MyProfileIcon,
   type LineIconProps,
 } from '../ui/icons';
+import { mainLandmark } from '../ui/accessibility';
 import { Colors } from '../ui/tokens';
 import { LabelXXSmall } from '../ui/typography';
 import type { AnalyticsRecord } from '../api/routeRecords';
 import type { MainTabParamList, TodayTopTabParamList } from '../services/routes';
 import { Header } from '../services/shipMonitor/Header';
 import { MyBookingsFrame } from './MyBookingsFrame';
+import { inertWhenBlurred } from './inertWhenBlurred';
 import { Menus } from '../screens/dining/menus/Menus';
 import { Today } from '../screens/today/Today';
 import { ServiceCategories } from '../screens/explore/services/ServiceCategories';
@@ -72,7 +74,7 @@ const screenOptions: BottomTabNavigationOptions = {
 function TodayFrame() {
   useCurrentLanguage();
   return (
-    <View style={styles.frame}>
+    <View style={styles.frame} {...mainLandmark()}>
       <StatusBar style="light" />
       <Header title={tr('datesAndTimes/todayText')} />
       <TopTabs<TodayTopTabParamList>
@@ -106,7 +108,11 @@ export function MainTabs({ logout }: MainTabsProps) {
   }, [dispatch]);
 
   return (
-    <Tab.Navigator initialRouteName="Today" screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName="Today"
+      screenOptions={screenOptions}
+      screenLayout={inertWhenBlurred}
+    >
       <Tab.Screen
         name="Today"
         component={TodayFrame}

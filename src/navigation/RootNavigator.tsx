@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../services/routes';
 import { useLoggedInTree } from './loggedInTreeLoader';
+import { inertWhenBlurred } from './inertWhenBlurred';
 import { cardScreenOptions } from './navigationTheme';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { UnauthorizedStack } from './UnauthorizedStack';
@@ -22,7 +23,11 @@ export interface RootNavigatorProps {
 export function RootNavigator({ userLoggedIn, saveSessionToken, logout }: RootNavigatorProps) {
   const { MainTabs, DetailStack } = useLoggedInTree();
   return (
-    <Root.Navigator screenOptions={cardScreenOptions} UNSTABLE_router={returnToExistingRoute}>
+    <Root.Navigator
+      screenOptions={cardScreenOptions}
+      screenLayout={inertWhenBlurred}
+      UNSTABLE_router={returnToExistingRoute}
+    >
       {userLoggedIn ? (
         <>
           <Root.Screen name="Tabs">{() => <MainTabs logout={logout} />}</Root.Screen>

@@ -3,6 +3,7 @@ import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { localizationAware } from '../i18n/localizationAware';
+import { mainLandmark, textScrollArea } from './accessibility';
 import { HeaderStyle } from './HeaderStyle';
 import { BackBar } from './baseView/BackBar';
 import { FrameAnalytics } from './baseView/BackControl';
@@ -52,7 +53,7 @@ function BaseViewFrame({
   const Container = underStatusBar ? View : SafeAreaView;
 
   return (
-    <Container style={styles.screen}>
+    <Container style={styles.screen} {...mainLandmark()}>
       <StatusBar barStyle={statusBarStyle} />
       {arrange()}
     </Container>
@@ -103,6 +104,7 @@ function BaseViewFrame({
                 bounces={allowBounce ?? true}
                 keyboardShouldPersistTaps="handled"
                 refreshControl={frameRefreshControl(pullToRefresh)}
+                {...textScrollArea(label)}
               >
                 {topImage}
                 {children}

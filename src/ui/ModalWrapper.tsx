@@ -11,7 +11,9 @@ import {
 } from 'react-native';
 
 import { tr } from '../i18n/languages';
+import { textScrollArea } from './accessibility';
 import { XIcon20 } from './icons';
+import { useSheetNaming } from './sheetNaming';
 import { Colors } from './tokens';
 import { LabelLarge } from './typography';
 
@@ -34,6 +36,7 @@ const ignoreRequestClose = () => {};
 
 export function ModalWrapper({ isVisible, title, onClose, style, children }: ModalWrapperProps) {
   const { height } = useWindowDimensions();
+  const naming = useSheetNaming(isVisible);
 
   return (
     <Modal
@@ -41,6 +44,7 @@ export function ModalWrapper({ isVisible, title, onClose, style, children }: Mod
       transparent
       animationType="slide"
       onRequestClose={ignoreRequestClose}
+      {...naming.dialog}
     >
       <View style={styles.backdrop}>
         <View testID="modal-sheet" style={[styles.sheet, { height: height * 0.9 }, style]}>
@@ -54,12 +58,15 @@ export function ModalWrapper({ isVisible, title, onClose, style, children }: Mod
             >
               <XIcon20 color={Colors.Black} />
             </Pressable>
-            <LabelLarge style={styles.title} numberOfLines={1}>
+            <LabelLarge {...naming.title} style={styles.title} numberOfLines={1}>
               {title ?? ''}
             </LabelLarge>
             <View style={styles.close} />
           </View>
-          <ScrollView style={styles.body}>{children}</ScrollView>
+          {/* Reachable by keyboard, so a text longer than the sheet can be scrolled without a pointer. */}
+          <ScrollView style={styles.body} {...textScrollArea(title)}>
+            {children}
+          </ScrollView>
         </View>
       </View>
     </Modal>

@@ -6,6 +6,7 @@ import { REQ } from '../../api/requestResult';
 import { tr } from '../../i18n/languages';
 import { selectShipConnected } from '../../store/selectors';
 import { useAppSelector } from '../../store/store';
+import { headingProps } from '../../ui/accessibility';
 import { Colors, OldColors, solvardeHeadlineBold } from '../../ui/tokens';
 import { LabelXSmall, labelXSmall } from '../../ui/typography';
 
@@ -25,7 +26,7 @@ export function Header({ title }: HeaderProps) {
   return (
     <View style={[styles.bar, { paddingTop: top + styles.bar.paddingBottom }]}>
       <StatusBar style="light" />
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={styles.title} numberOfLines={1} {...headingProps(1)}>
         {title}
       </Text>
       <View style={styles.connection}>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '../accessibility';
 import { headingSmall } from '../typography';
 import { TextColors } from '../tokens';
 import { BackControl, BackControlProps, drawsBackArrow } from './BackControl';
@@ -22,7 +23,7 @@ export function BackBar({ label, counterLabel, onBack, analytics }: BackBarProps
       </View>
       <View style={styles.titles}>
         {label ? (
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={styles.title} numberOfLines={1} {...headingProps(1)}>
             {label}
           </Text>
         ) : null}

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { headingProps, textScrollArea } from '../accessibility';
 import { HeaderStyle } from '../HeaderStyle';
 import { Colors } from '../tokens';
 import { headingLarge, headingSmall } from '../typography';
@@ -140,6 +141,8 @@ export function CollapsingFrame({
         <Animated.Text
           testID="frame-small-title"
           numberOfLines={1}
+          // The large title below is the heading; this one repeats it once scrolled away.
+          aria-hidden
           style={[
             styles.smallTitle,
             {
@@ -158,6 +161,7 @@ export function CollapsingFrame({
     <View style={[styles.largeTitleRow, centred ? styles.centred : styles.leftAligned]}>
       <Animated.Text
         testID="frame-large-title"
+        {...headingProps(1)}
         style={[
           styles.largeTitle,
           { color: colours.largeTitle, textAlign: centred ? 'center' : 'left' },
@@ -189,6 +193,7 @@ export function CollapsingFrame({
         bounces={allowBounce ?? true}
         keyboardShouldPersistTaps="handled"
         refreshControl={frameRefreshControl(pullToRefresh)}
+        {...textScrollArea(label)}
       >
         {largeTitle}
         {topImage}

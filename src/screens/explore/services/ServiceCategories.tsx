@@ -11,6 +11,7 @@ import { localizationAware } from '../../../i18n/localizationAware';
 import { Header } from '../../../services/shipMonitor/Header';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { fetchOnboardServices } from '../../../store/thunks';
+import { mainLandmark } from '../../../ui/accessibility';
 import { AppearingView } from '../../../ui/AppearingView';
 import { Section } from '../../../ui/content/Section';
 import { SectionErrorView } from '../../../ui/content/SectionErrorView';
@@ -40,7 +41,7 @@ function ServiceCategoriesScreen(_props: ServiceCategoriesProps) {
   }, [result, dispatch]);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...mainLandmark()}>
       <StatusBar style="light" />
       <Header title={tr('explore/heading')} />
       {result.status === REQ.SUCCESS ? (

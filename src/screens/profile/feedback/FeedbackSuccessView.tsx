@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '../../../i18n/languages';
 import { CheckCircleSolid40 } from '../../../ui/icons';
 import { SlvButton } from '../../../ui/SlvButton';
-import { OldColors } from '../../../ui/tokens';
+import { Colors } from '../../../ui/tokens';
 import { HeadingMedium, ParagraphLarge } from '../../../ui/typography';
 
 export interface FeedbackSuccessViewProps {
@@ -43,8 +43,9 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 40,
   },
+  // The earlier light green reads at 2.3:1 on white; the confirmation green passes for large text.
   title: {
-    color: OldColors.secondaryGreen,
+    color: Colors.Booking,
     marginTop: 16,
     marginBottom: 12,
   },
