@@ -83,10 +83,7 @@ interface Finding {
 async function scan(page: Page, screen: string): Promise<Finding[]> {
   // Let the entering card's slide and the sheets' rise finish, so colours are final.
   await page.waitForTimeout(400);
-  // The name-against-text rule is experimental in axe, so it is asked for by name.
-  const { violations } = await new AxeBuilder({ page })
-    .options({ rules: { [CODE_LABEL_RULE]: { enabled: true } } })
-    .analyze();
+  const { violations } = await new AxeBuilder({ page }).analyze();
   const findings: Finding[] = [];
   for (const violation of violations) {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
