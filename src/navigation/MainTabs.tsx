@@ -17,6 +17,7 @@ import {
   type LineIconProps,
 } from '../ui/icons';
 import { mainLandmark } from '../ui/accessibility';
+import { useLargeText } from '../ui/textScale';
 import { Colors } from '../ui/tokens';
 import { LabelXXSmall } from '../ui/typography';
 import type { AnalyticsRecord } from '../api/routeRecords';
@@ -70,6 +71,7 @@ const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarStyle: styles.bar,
 };
+const iconsOnly: BottomTabNavigationOptions = { ...screenOptions, tabBarShowLabel: false };
 
 function TodayFrame() {
   useCurrentLanguage();
@@ -102,6 +104,8 @@ export function MainTabs({ logout }: MainTabsProps) {
   const dispatch = useAppDispatch();
   useCurrentLanguage();
   useDateLibraryForApi();
+  // Four labels side by side no longer fit at large text sizes; the icons keep the tabs' names.
+  const largeText = useLargeText();
 
   useEffect(() => {
     void dispatch(getEnv());
@@ -110,7 +114,7 @@ export function MainTabs({ logout }: MainTabsProps) {
   return (
     <Tab.Navigator
       initialRouteName="Today"
-      screenOptions={screenOptions}
+      screenOptions={largeText ? iconsOnly : screenOptions}
       screenLayout={inertWhenBlurred}
     >
       <Tab.Screen

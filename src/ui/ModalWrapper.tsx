@@ -14,6 +14,7 @@ import { tr } from '../i18n/languages';
 import { textScrollArea } from './accessibility';
 import { XIcon20 } from './icons';
 import { useSheetNaming } from './sheetNaming';
+import { useLinesAtTextSize } from './textScale';
 import { Colors } from './tokens';
 import { LabelLarge } from './typography';
 
@@ -37,6 +38,7 @@ const ignoreRequestClose = () => {};
 export function ModalWrapper({ isVisible, title, onClose, style, children }: ModalWrapperProps) {
   const { height } = useWindowDimensions();
   const naming = useSheetNaming(isVisible);
+  const titleLines = useLinesAtTextSize(1);
 
   return (
     <Modal
@@ -58,7 +60,7 @@ export function ModalWrapper({ isVisible, title, onClose, style, children }: Mod
             >
               <XIcon20 color={Colors.Black} />
             </Pressable>
-            <LabelLarge {...naming.title} style={styles.title} numberOfLines={1}>
+            <LabelLarge {...naming.title} style={styles.title} numberOfLines={titleLines}>
               {title ?? ''}
             </LabelLarge>
             <View style={styles.close} />
