@@ -6,6 +6,7 @@ import { useCurrentLanguage } from '../i18n/useCurrentLanguage';
 import { SlvButton } from '../ui/SlvButton';
 import { Colors, TextColors } from '../ui/tokens';
 import { HeadingMedium, ParagraphMedium } from '../ui/typography';
+import { headingProps } from '../ui/accessibility';
 
 interface AppErrorBoundaryProps {
   children: ReactNode;
@@ -46,7 +47,7 @@ function ErrorView({ onRetry }: { onRetry: () => void }) {
   useCurrentLanguage();
   return (
     <View style={styles.page} testID="AppErrorView">
-      <HeadingMedium style={styles.title} accessibilityRole="header">
+      <HeadingMedium style={styles.title} {...headingProps(1)}>
         {tr('appTexts/errorView/title')}
       </HeadingMedium>
       <ParagraphMedium style={styles.message}>{tr('appTexts/errorView/message')}</ParagraphMedium>

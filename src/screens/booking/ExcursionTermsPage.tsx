@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { AnalyticsRecord } from '../../api/routeRecords';
 import { tr } from '../../i18n/languages';
-import { codeLabel } from '../../ui/accessibility';
+import { codeLabel, headingProps } from '../../ui/accessibility';
 import { BaseView, HeaderStyle } from '../../ui/BaseView';
 import { Colors } from '../../ui/tokens';
 import { HeadingSmall, LabelMedium, ParagraphLarge, ParagraphLargeLink } from '../../ui/typography';
@@ -46,7 +46,7 @@ export function ExcursionTermsPage({
       }
     >
       <View style={styles.content}>
-        <HeadingSmall accessibilityRole="header">{tr(texts.subHeadlineL)}</HeadingSmall>
+        <HeadingSmall {...headingProps(2)}>{tr(texts.subHeadlineL)}</HeadingSmall>
         <ParagraphLarge style={styles.preview}>{tr(texts.termsPreviewL)}</ParagraphLarge>
         <Pressable
           accessibilityRole="link"

@@ -5,6 +5,7 @@ import { CheckCircleSolid40 } from '../../../ui/icons';
 import { SlvButton } from '../../../ui/SlvButton';
 import { Colors } from '../../../ui/tokens';
 import { HeadingMedium, ParagraphLarge } from '../../../ui/typography';
+import { headingProps } from '../../../ui/accessibility';
 
 export interface FeedbackSuccessViewProps {
   onDone: () => void;
@@ -16,7 +17,7 @@ export function FeedbackSuccessView({ onDone }: FeedbackSuccessViewProps) {
     <View testID="FeedbackSuccessView" style={styles.view}>
       <View style={styles.message}>
         <CheckCircleSolid40 />
-        <HeadingMedium accessibilityRole="header" style={styles.title}>
+        <HeadingMedium {...headingProps(2)} style={styles.title}>
           {tr('feedback/successSubmitTitle')}
         </HeadingMedium>
         <ParagraphLarge>{tr('feedback/successSubmitMessage')}</ParagraphLarge>

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '../../../i18n/languages';
 import { localizationAware } from '../../../i18n/localizationAware';
-import { textScrollArea } from '../../../ui/accessibility';
+import { headingProps, textScrollArea } from '../../../ui/accessibility';
 import { useSheetNaming } from '../../../ui/sheetNaming';
 import { SlvButton } from '../../../ui/SlvButton';
 import { Colors } from '../../../ui/tokens';
@@ -39,7 +39,7 @@ function BillSheetContent({ visible, checkText, heading, closeText, onClose }: B
       {...naming.dialog}
     >
       <SafeAreaView style={styles.backdrop} testID="BillSheet">
-        <HeadingSmall style={styles.heading} accessibilityRole="header" {...naming.title}>
+        <HeadingSmall style={styles.heading} {...headingProps(2)} {...naming.title}>
           {heading}
         </HeadingSmall>
         {/* While the bill loads, or when it could not be had, only the heading and close show. */}
