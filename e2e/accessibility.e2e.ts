@@ -42,6 +42,8 @@ const CODE_LABELS = [
   /^(Accept|Read full) terms and conditions button$/,
 ];
 const CODE_LABEL_RULE = 'label-content-name-mismatch';
+/** Moderate in axe, but held here too: each screen has its main landmark and its title. */
+const STRUCTURE_RULES = ['landmark-one-main', 'page-has-heading-one'];
 
 let simulator: Simulator;
 let browser: Browser;
@@ -75,7 +77,7 @@ function phone(locale: string): Promise<BrowserContext> {
 interface Finding {
   screen: string;
   rule: string;
-  impact: string;
+  impact: string | null | undefined;
   targets: string[];
 }
 
@@ -86,7 +88,8 @@ async function scan(page: Page, screen: string): Promise<Finding[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   const findings: Finding[] = [];
   for (const violation of violations) {
-    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    const severe = violation.impact === 'critical' || violation.impact === 'serious';
+    if (!severe && !STRUCTURE_RULES.includes(violation.id)) continue;
     const nodes = [];
     for (const node of violation.nodes) {
       if (violation.id === CODE_LABEL_RULE && (await isCodeLabel(page, node.target))) continue;

@@ -20,6 +20,7 @@ import { openAndroidWifiSettings } from '../../platform/androidSettings';
 import { onConnectableShipNetworkObservable } from '../../services/shipMonitor/shipFinder';
 import { tr } from '../../i18n/languages';
 import { BaseView, HeaderStyle } from '../../ui/BaseView';
+import { headingProps, mainLandmark } from '../../ui/accessibility';
 import { SlvButton } from '../../ui/SlvButton';
 import { Colors, OldColors } from '../../ui/tokens';
 import { HeadingLarge, ParagraphLarge, ParagraphMedium } from '../../ui/typography';
@@ -109,7 +110,7 @@ function NotConnectedView({ notificationText, demoMode }: ViewProps) {
           />
         </View>
         <View style={[styles.band, !short && styles.bandGap]}>
-          <ParagraphMedium allowFontScaling={false} style={styles.bandText}>
+          <ParagraphMedium allowFontScaling={false} style={styles.bandText} {...headingProps(1)}>
             {tr('onboarding/OnboardingScreen/notConnectedToShip/lookingForShip')}
           </ParagraphMedium>
         </View>
@@ -152,11 +153,11 @@ function WelcomeView({ notificationText, demoMode }: ViewProps) {
   const { height } = useWindowDimensions();
 
   return (
-    <SafeAreaView testID="WelcomeView" style={styles.welcome}>
+    <SafeAreaView testID="WelcomeView" style={styles.welcome} {...mainLandmark()}>
       <View style={[styles.logoArea, { height: height / 5 }]}>
         <LogoRow notificationText={notificationText} />
       </View>
-      <HeadingLarge style={styles.side}>
+      <HeadingLarge style={styles.side} {...headingProps(1)}>
         {tr('onboarding/OnboardingScreen/connectedToShip/title')}
       </HeadingLarge>
       <ScrollView style={styles.welcomeScroll} contentContainerStyle={styles.welcomeContent}>

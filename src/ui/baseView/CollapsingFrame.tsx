@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { headingProps, textScrollArea } from '../accessibility';
+import { useLinesAtTextSize } from '../textScale';
 import { HeaderStyle } from '../HeaderStyle';
 import { Colors } from '../tokens';
 import { headingLarge, headingSmall } from '../typography';
@@ -103,6 +104,7 @@ export function CollapsingFrame({
   );
 
   const showsBack = drawsBackArrow();
+  const smallTitleLines = useLinesAtTextSize(1);
   const centred = Platform.OS === 'android';
 
   let topBar: ReactNode = null;
@@ -140,7 +142,7 @@ export function CollapsingFrame({
         </View>
         <Animated.Text
           testID="frame-small-title"
-          numberOfLines={1}
+          numberOfLines={smallTitleLines}
           // The large title below is the heading; this one repeats it once scrolled away.
           aria-hidden
           style={[
