@@ -111,6 +111,12 @@ async function isCodeLabel(page: Page, target: readonly unknown[]): Promise<bool
 const button = (page: Page, title: string) =>
   page.getByRole('button', { name: `button-${title}`, exact: true });
 
+/** A control found by its code, which says its words in the guest's language beside it. */
+async function assertWordsBeside(page: Page, code: string, words: string): Promise<void> {
+  const control = page.getByLabel(code, { exact: true }).first();
+  assert.equal(await control.getAttribute('aria-description'), words, code);
+}
+
 const closeSheet = async (page: Page) => {
   await page.getByTestId('modal-close').click();
   await page.getByTestId('modal-sheet').waitFor({ state: 'detached' });
@@ -157,6 +163,7 @@ async function programme(page: Page, t: Texts, found: Finding[]): Promise<void> 
   await button(page, t.dailyProgramme.calendarButton).click();
   await page.waitForURL(/\/today\/calendar$/);
   await page.locator('[aria-label^="calendarItem-"]').first().waitFor();
+  await assertWordsBeside(page, 'filterItem-Event', t.eventCalendar.event);
   await page.getByLabel('filterItem-Event', { exact: true }).click();
   found.push(...(await scan(page, 'calendar')));
   await page.getByLabel('filterItem-Event', { exact: true }).click();
@@ -187,6 +194,12 @@ async function tableBooking(page: Page, t: Texts, found: Finding[]): Promise<voi
   await button(page, t.restaurantBooking.bookTime).click();
   await page.getByRole('switch', { name: CABIN[2], exact: true }).waitFor();
   found.push(...(await scan(page, 'table booking: guests')));
+  await assertWordsBeside(
+    page,
+    `button-${t.restaurantBooking.nextButton}`,
+    t.restaurantBooking.nextButton,
+  );
+  await assertWordsBeside(page, 'Go Back', t.restaurantBooking.backButton);
   await page.getByRole('switch', { name: CABIN[2], exact: true }).click();
   await button(page, t.restaurantBooking.nextButton).click();
 
@@ -245,6 +258,7 @@ async function explore(page: Page, t: Texts, found: Finding[], token: string): P
   await page.getByTestId(`ExcursionListItem-${seaPark.excursionId}`).click();
   await page.getByTestId('ExcursionBookingPanel-Available').waitFor();
   found.push(...(await scan(page, 'excursion detail')));
+  await assertWordsBeside(page, 'See prices Button', t.appTexts.explore.excursionDetail.pricesHint);
   await page.getByLabel('See prices Button', { exact: true }).click();
   await page.getByTestId('modal-sheet').waitFor();
   found.push(...(await scan(page, 'excursion prices')));
