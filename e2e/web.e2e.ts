@@ -116,7 +116,8 @@ test('the login slides in from the right, and Back in the browser returns to the
   await cabin.pressSequentially('5012');
   await day.focus();
   assert.deepEqual(await looks(day), ['none', '2px', 'rgb(0, 0, 0)']);
-  assert.deepEqual(await looks(cabin), ['none', '1px', 'rgb(176, 174, 172)']);
+  // Resting: a thin line in GS600, which marks the field at AA contrast for a control's edge.
+  assert.deepEqual(await looks(cabin), ['none', '1px', 'rgb(102, 102, 102)']);
 
   await page.goBack();
   await page.getByTestId('WelcomeView').waitFor();

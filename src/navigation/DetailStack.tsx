@@ -18,7 +18,7 @@ import { backLayers } from './backLayerRouter';
 import { detailCardScreenOptions } from './navigationTheme';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { useDateLibraryForApi } from './useDateLibraryForApi';
-import { screenWithBoundary } from './ScreenErrorBoundary';
+import { screenFrame } from './screenFrame';
 
 const Detail = createStackNavigator<DetailStackParamList>();
 
@@ -31,7 +31,7 @@ export function DetailStack() {
   return (
     <Detail.Navigator
       screenOptions={detailCardScreenOptions}
-      screenLayout={screenWithBoundary}
+      screenLayout={screenFrame}
       UNSTABLE_router={backLayers('stack', returnToExistingRoute)}
     >
       <Detail.Screen name="ServiceCategory" component={ServiceCategory} />

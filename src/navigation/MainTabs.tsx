@@ -17,12 +17,15 @@ import {
   type LineIconProps,
 } from '../ui/icons';
 import { preloadMarkdownWhenIdle } from '../ui/Markdown';
+import { mainLandmark } from '../ui/accessibility';
+import { useLargeText } from '../ui/textScale';
 import { Colors } from '../ui/tokens';
 import { LabelXXSmall } from '../ui/typography';
 import type { AnalyticsRecord } from '../api/routeRecords';
 import type { MainTabParamList, TodayTopTabParamList } from '../services/routes';
 import { Header } from '../services/shipMonitor/Header';
 import { MyBookingsFrame } from './MyBookingsFrame';
+import { screenFrame } from './screenFrame';
 import { Menus } from '../screens/dining/menus/Menus';
 import { Today } from '../screens/today/Today';
 import { ServiceCategories } from '../screens/explore/services/ServiceCategories';
@@ -31,7 +34,6 @@ import { backLayers } from './backLayerRouter';
 import { TopTabs } from './TopTabs';
 import { useDateLibraryForApi } from './useDateLibraryForApi';
 import { useCurrentLanguage } from '../i18n/useCurrentLanguage';
-import { screenWithBoundary } from './ScreenErrorBoundary';
 
 export const exploreAnalytics: AnalyticsRecord = {
   push: { category: 'Explore', action: 'push-explore', label: 'Navigated to Explore' },
@@ -74,11 +76,12 @@ const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarStyle: styles.bar,
 };
+const iconsOnly: BottomTabNavigationOptions = { ...screenOptions, tabBarShowLabel: false };
 
 function TodayFrame() {
   useCurrentLanguage();
   return (
-    <View style={styles.frame}>
+    <View style={styles.frame} {...mainLandmark()}>
       <StatusBar style="light" />
       <Header title={tr('datesAndTimes/todayText')} />
       <TopTabs<TodayTopTabParamList>
@@ -106,6 +109,8 @@ export function MainTabs({ logout }: MainTabsProps) {
   const dispatch = useAppDispatch();
   useCurrentLanguage();
   useDateLibraryForApi();
+  // Four labels side by side no longer fit at large text sizes; the icons keep the tabs' names.
+  const largeText = useLargeText();
 
   useEffect(() => {
     void dispatch(getEnv());
@@ -118,8 +123,8 @@ export function MainTabs({ logout }: MainTabsProps) {
   return (
     <Tab.Navigator
       initialRouteName="Today"
-      screenOptions={screenOptions}
-      screenLayout={screenWithBoundary}
+      screenOptions={largeText ? iconsOnly : screenOptions}
+      screenLayout={screenFrame}
       backBehavior="history"
       UNSTABLE_router={tabsWithLayers}
     >

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '../i18n/languages';
 import { useAppSelector } from '../store/store';
 import { Colors } from '../ui/tokens';
+import { mainLandmark } from '../ui/accessibility';
 import type { BookingsTopTabParamList } from '../services/routes';
 import { Header } from '../services/shipMonitor/Header';
 import { MyBookings } from '../screens/dining/bookings/MyBookings';
@@ -21,7 +22,7 @@ export function MyBookingsFrame() {
   const coastal = useAppSelector((state) => isCoastalShip(state.environmentReducer.environment));
 
   return (
-    <View style={styles.frame}>
+    <View style={styles.frame} {...mainLandmark()}>
       <StatusBar style="light" />
       <Header title={tr('mainNavigation/bookingsTab')} />
       {coastal ? (

@@ -5,6 +5,7 @@ import { SessionEndedNotice } from '../services/auth/SessionEndedNotice';
 import { keepHistoryWithin } from '../platform/historyGuard';
 import type { RootStackParamList } from '../services/routes';
 import { useLoggedInTree } from './loggedInTreeLoader';
+import { inertWhenBlurred } from './inertWhenBlurred';
 import { cardScreenOptions } from './navigationTheme';
 import { pathNeedsLogin } from './linking';
 import { returnToExistingRoute } from './returnToExistingRoute';
@@ -32,7 +33,11 @@ export function RootNavigator({ userLoggedIn, saveSessionToken, logout }: RootNa
   );
   return (
     <>
-      <Root.Navigator screenOptions={cardScreenOptions} UNSTABLE_router={returnToExistingRoute}>
+      <Root.Navigator
+        screenOptions={cardScreenOptions}
+        screenLayout={inertWhenBlurred}
+        UNSTABLE_router={returnToExistingRoute}
+      >
         {userLoggedIn ? (
           <>
             <Root.Screen name="Tabs">{() => <MainTabs logout={logout} />}</Root.Screen>

@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Colors, atlasGroteskRegular } from '../ui/tokens';
-import { screenWithBoundary } from './ScreenErrorBoundary';
+import { screenFrame } from './screenFrame';
 
 export const TOP_TAB_ROW_HEIGHT = 57;
 const INDICATOR_HEIGHT = 5;
@@ -72,7 +72,7 @@ export function TopTabs<ParamList extends ParamListBase>({
     <TopTab.Navigator
       initialRouteName={initialRouteName}
       screenOptions={topTabScreenOptions}
-      screenLayout={screenWithBoundary}
+      screenLayout={screenFrame}
       // The row spans the window; knowing its width at once, the tabs draw their row and first
       // page in the first pass instead of after measuring.
       initialLayout={{ width: Dimensions.get('window').width }}

@@ -8,6 +8,7 @@ import { cardScreenOptions } from './navigationTheme';
 import { LoginScreen } from '../screens/onboarding/LoginScreen';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
+import { inertWhenBlurred } from './inertWhenBlurred';
 
 const Unauthorized = createStackNavigator<UnauthorizedStackParamList>();
 
@@ -20,6 +21,7 @@ export function UnauthorizedStack({ onLogin }: UnauthorizedStackProps) {
   return (
     <Unauthorized.Navigator
       screenOptions={cardScreenOptions}
+      screenLayout={inertWhenBlurred}
       UNSTABLE_router={backLayers('stack', returnToExistingRoute)}
     >
       <Unauthorized.Screen name="OnboardingScreen" component={OnboardingScreen} />

@@ -90,7 +90,10 @@ describe('BaseView header styles', () => {
 
     expect(screen.getByText('content part')).toBeOnTheScreen();
     expect(screen.queryAllByLabelText('Go Back')).toHaveLength(arrow ? 1 : 0);
-    expect(screen.queryAllByText('Excursions')).toHaveLength(titles);
+    // Both drawn, though the small title is hidden from screen readers.
+    expect(screen.queryAllByText('Excursions', { includeHiddenElements: true })).toHaveLength(
+      titles,
+    );
     expect(screen.queryAllByText('3 selected')).toHaveLength(counter ? 1 : 0);
     expect(screen.queryAllByText('footer part')).toHaveLength(footer ? 1 : 0);
   });

@@ -3,6 +3,7 @@ import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { localizationAware } from '../i18n/localizationAware';
+import { mainLandmark, textScrollArea } from './accessibility';
 import { HeaderStyle } from './HeaderStyle';
 import { BackBar } from './baseView/BackBar';
 import { FrameAnalytics } from './baseView/BackControl';
@@ -57,7 +58,7 @@ function BaseViewFrame({
   usePageTitle(pageTitle ?? label);
 
   return (
-    <Container style={styles.screen}>
+    <Container style={styles.screen} {...mainLandmark()}>
       <StatusBar barStyle={statusBarStyle} />
       {arrange()}
     </Container>
@@ -108,6 +109,7 @@ function BaseViewFrame({
                 bounces={allowBounce ?? true}
                 keyboardShouldPersistTaps="handled"
                 refreshControl={frameRefreshControl(pullToRefresh)}
+                {...textScrollArea(label)}
               >
                 {topImage}
                 {children}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { headingProps } from './accessibility';
 import { SlvButton } from './SlvButton';
 import { Colors, TextColors } from './tokens';
 import { HeadingMedium, ParagraphMedium } from './typography';
@@ -17,7 +18,7 @@ export interface FailedViewProps {
 export function FailedView({ title, message, action, onAction, testID }: FailedViewProps) {
   return (
     <View style={styles.page} testID={testID}>
-      <HeadingMedium style={styles.title} accessibilityRole="header">
+      <HeadingMedium style={styles.title} {...headingProps(1)}>
         {title}
       </HeadingMedium>
       <ParagraphMedium style={styles.message}>{message}</ParagraphMedium>

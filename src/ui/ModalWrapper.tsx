@@ -11,7 +11,10 @@ import {
 } from 'react-native';
 
 import { tr } from '../i18n/languages';
+import { textScrollArea } from './accessibility';
 import { XIcon20 } from './icons';
+import { useSheetNaming } from './sheetNaming';
+import { useLinesAtTextSize } from './textScale';
 import { Colors } from './tokens';
 import { LabelLarge } from './typography';
 import { useBackLayer } from './useBackLayer';
@@ -37,6 +40,8 @@ const ignoreRequestClose = () => {};
 export function ModalWrapper({ isVisible, title, onClose, style, children }: ModalWrapperProps) {
   const { height } = useWindowDimensions();
   useBackLayer('sheet', isVisible, onClose);
+  const naming = useSheetNaming(isVisible);
+  const titleLines = useLinesAtTextSize(1);
 
   return (
     <Modal
@@ -44,6 +49,7 @@ export function ModalWrapper({ isVisible, title, onClose, style, children }: Mod
       transparent
       animationType="slide"
       onRequestClose={ignoreRequestClose}
+      {...naming.dialog}
     >
       <View style={styles.backdrop}>
         <View testID="modal-sheet" style={[styles.sheet, { height: height * 0.9 }, style]}>
@@ -57,12 +63,15 @@ export function ModalWrapper({ isVisible, title, onClose, style, children }: Mod
             >
               <XIcon20 color={Colors.Black} />
             </Pressable>
-            <LabelLarge style={styles.title} numberOfLines={1}>
+            <LabelLarge {...naming.title} style={styles.title} numberOfLines={titleLines}>
               {title ?? ''}
             </LabelLarge>
             <View style={styles.close} />
           </View>
-          <ScrollView style={styles.body}>{children}</ScrollView>
+          {/* Reachable by keyboard, so a text longer than the sheet can be scrolled without a pointer. */}
+          <ScrollView style={styles.body} {...textScrollArea(title)}>
+            {children}
+          </ScrollView>
         </View>
       </View>
     </Modal>

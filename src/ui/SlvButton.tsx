@@ -16,6 +16,7 @@ import {
   buttonMinHeight,
   buttonPalette,
 } from './buttonColors';
+import { codeLabel } from './accessibility';
 import { ButtonLabelLarge, ButtonLabelMedium, ButtonLabelSmall } from './typography';
 
 export type { ButtonSize, ButtonType } from './buttonColors';
@@ -58,8 +59,7 @@ export function SlvButton({
   const button = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`button-${title}`}
-      accessibilityHint={accessibilityHint ?? title}
+      {...codeLabel(`button-${title}`, accessibilityHint ?? title)}
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
       onPress={onPress}

@@ -15,6 +15,7 @@ import { GUEST_BOOKED, Result, type BookingResult, type GuestBookingResult } fro
 import { bookingStatusTranslations, buttonTranslations } from './bookingTexts';
 import { guestName } from './ChooseGuestsPage';
 import { FooterButton } from './FooterButton';
+import { headingProps } from '../../ui/accessibility';
 
 export interface BookingResultsComponentProps {
   result: BookingResult;
@@ -55,7 +56,7 @@ export function BookingResultsComponent({
         >
           {result.success === Result.Success ? <CheckCircleSolid40 /> : <WarningCircleSolid40 />}
         </View>
-        <HeadingLarge accessibilityRole="header" style={styles.title}>
+        <HeadingLarge {...headingProps(1)} style={styles.title}>
           {result.title}
         </HeadingLarge>
         {showsMessage ? (
@@ -90,7 +91,7 @@ function GuestOutcomes({
       <Line />
       {notBooked.length > 0 ? (
         <View testID="guests-not-booked">
-          <LabelMedium accessibilityRole="header" style={styles.groupHeading}>
+          <LabelMedium {...headingProps(2)} style={styles.groupHeading}>
             {tr(bookingStatusTranslations.guestsNotBookedL)}
           </LabelMedium>
           <GuestRows answers={notBooked} guests={guests} />
@@ -100,7 +101,7 @@ function GuestOutcomes({
       ) : null}
       {booked.length > 0 ? (
         <View testID="guests-booked">
-          <LabelMedium accessibilityRole="header" style={styles.groupHeading}>
+          <LabelMedium {...headingProps(2)} style={styles.groupHeading}>
             {tr(bookingStatusTranslations.guestsBookedL)}
           </LabelMedium>
           <GuestRows answers={booked} guests={guests} />

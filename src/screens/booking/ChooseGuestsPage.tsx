@@ -1,9 +1,10 @@
-import { ActivityIndicator, Platform, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { CabinGuest } from '../../api/wire';
 import { tr } from '../../i18n/languages';
 import { BaseView, HeaderStyle } from '../../ui/BaseView';
 import { AnimalAvatar, AnimalAvatars } from '../../ui/icons';
+import { NamedSwitch } from '../../ui/NamedSwitch';
 import { Colors } from '../../ui/tokens';
 import { LabelMedium } from '../../ui/typography';
 import { buttonTranslations, chooseGuestsTranslations } from './bookingTexts';
@@ -68,17 +69,7 @@ function GuestRow({ guest, onToggle }: { guest: CabinGuest; onToggle: () => void
       <LabelMedium style={styles.name} numberOfLines={2}>
         {name}
       </LabelMedium>
-      <Switch
-        accessibilityRole="switch"
-        accessibilityLabel={name}
-        value={guest.selected === true}
-        onValueChange={onToggle}
-        trackColor={{ false: Colors.GS500, true: Colors.SelectorDark }}
-        thumbColor={Colors.White}
-        // The web switch draws its knob from its own prop once it is on.
-        {...(Platform.OS === 'web' ? { activeThumbColor: Colors.White } : null)}
-        ios_backgroundColor={Colors.GS500}
-      />
+      <NamedSwitch name={name} value={guest.selected === true} onValueChange={onToggle} />
     </View>
   );
 }

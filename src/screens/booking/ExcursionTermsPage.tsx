@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { AnalyticsRecord } from '../../api/routeRecords';
 import { tr } from '../../i18n/languages';
+import { codeLabel, headingProps } from '../../ui/accessibility';
 import { BaseView, HeaderStyle } from '../../ui/BaseView';
 import { Colors } from '../../ui/tokens';
 import { HeadingSmall, LabelMedium, ParagraphLarge, ParagraphLargeLink } from '../../ui/typography';
@@ -45,12 +46,11 @@ export function ExcursionTermsPage({
       }
     >
       <View style={styles.content}>
-        <HeadingSmall accessibilityRole="header">{tr(texts.subHeadlineL)}</HeadingSmall>
+        <HeadingSmall {...headingProps(2)}>{tr(texts.subHeadlineL)}</HeadingSmall>
         <ParagraphLarge style={styles.preview}>{tr(texts.termsPreviewL)}</ParagraphLarge>
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel="Read full terms and conditions button"
-          accessibilityHint={tr(texts.mainHeadlineL)}
+          {...codeLabel('Read full terms and conditions button', tr(texts.mainHeadlineL))}
           onPress={() => setShowingTerms(true)}
           style={styles.readMore}
         >
@@ -58,8 +58,7 @@ export function ExcursionTermsPage({
         </Pressable>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityLabel="Accept terms and conditions button"
-          accessibilityHint={tr(texts.acceptTermsL)}
+          {...codeLabel('Accept terms and conditions button', tr(texts.acceptTermsL))}
           aria-checked={ticked}
           onPress={onToggle}
           style={styles.acceptRow}

@@ -8,6 +8,7 @@ import { sendLogin } from '../../api/shipServer';
 import { getCurrentLanguage, tr } from '../../i18n/languages';
 import { localizationAware } from '../../i18n/localizationAware';
 import { BaseView, HeaderStyle } from '../../ui/BaseView';
+import { HiddenHeading } from '../../ui/HiddenHeading';
 import { SlvButton } from '../../ui/SlvButton';
 import { Colors, OldColors } from '../../ui/tokens';
 import { LabelSmall, LabelXSmall } from '../../ui/typography';
@@ -107,6 +108,7 @@ function LoginForm({ onLogin }: LoginScreenProps) {
       analytics={LOGIN_ANALYTICS}
       scrollableChild
     >
+      <HiddenHeading>{tr('onboarding/LoginScreen/loginButton')}</HiddenHeading>
       <SlidingNotification
         expanded={form.errorState === 'noWifi'}
         message={tr('onboarding/LoginScreen/networkError')}

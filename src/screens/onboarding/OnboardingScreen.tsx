@@ -21,6 +21,7 @@ import { dropStaticFirstView } from '../../platform/staticFirstView';
 import { onConnectableShipNetworkObservable } from '../../services/shipMonitor/shipFinder';
 import { tr } from '../../i18n/languages';
 import { BaseView, HeaderStyle } from '../../ui/BaseView';
+import { headingProps, mainLandmark } from '../../ui/accessibility';
 import { SlvButton } from '../../ui/SlvButton';
 import { Colors, OldColors } from '../../ui/tokens';
 import { HeadingLarge, ParagraphLarge, ParagraphMedium } from '../../ui/typography';
@@ -113,7 +114,7 @@ function NotConnectedView({ notificationText, demoMode }: ViewProps) {
           />
         </View>
         <View style={[styles.band, !short && styles.bandGap]}>
-          <ParagraphMedium allowFontScaling={false} style={styles.bandText}>
+          <ParagraphMedium allowFontScaling={false} style={styles.bandText} {...headingProps(1)}>
             {tr('onboarding/OnboardingScreen/notConnectedToShip/lookingForShip')}
           </ParagraphMedium>
         </View>
@@ -156,11 +157,11 @@ export function WelcomeView({ notificationText, demoMode }: ViewProps) {
   const [termsVisible, setTermsVisible] = useState(false);
 
   return (
-    <SafeAreaView testID="WelcomeView" style={styles.welcome}>
+    <SafeAreaView testID="WelcomeView" style={styles.welcome} {...mainLandmark()}>
       <View style={styles.logoArea}>
         <LogoRow notificationText={notificationText} />
       </View>
-      <HeadingLarge style={styles.side}>
+      <HeadingLarge style={styles.side} {...headingProps(1)}>
         {tr('onboarding/OnboardingScreen/connectedToShip/title')}
       </HeadingLarge>
       <ScrollView style={styles.welcomeScroll} contentContainerStyle={styles.welcomeContent}>

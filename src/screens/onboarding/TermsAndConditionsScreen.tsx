@@ -40,7 +40,8 @@ const styles = StyleSheet.create({
     paddingBottom: 40,
   },
   lastUpdated: {
-    color: Colors.GS500,
+    // GS500 reads at 2.8:1 on white; GS600 is the nearest grey that passes.
+    color: Colors.GS600,
   },
   lead: {
     marginTop: 20,

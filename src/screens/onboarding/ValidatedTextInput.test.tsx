@@ -26,8 +26,8 @@ const underline = () => {
 
 describe('ValidatedTextInput underline', () => {
   test.each([
-    ['an untouched field', untouched, OldColors.warmGrey3, Colors.Black],
-    ['a field that passed', passed, OldColors.warmGrey3, Colors.Black],
+    ['an untouched field', untouched, Colors.GS600, Colors.Black],
+    ['a field that passed', passed, Colors.GS600, Colors.Black],
     ['a field that failed', failed, OldColors.primaryRed, OldColors.primaryRed],
   ])(
     'of %s thickens while focused, darkens unless red, and moves nothing',

@@ -29,7 +29,7 @@ export function ValidatedTextInput({
   return (
     <TextInput
       ref={ref}
-      placeholderTextColor={Colors.GS400}
+      placeholderTextColor={Colors.GS600}
       {...inputProps}
       onFocus={(event) => {
         setFocused(true);
@@ -70,8 +70,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: FOCUSED_UNDERLINE,
     paddingBottom: PADDING - (FOCUSED_UNDERLINE - UNDERLINE),
   },
+  // The light warm grey marks the field at 2.2:1 on white; GS600 is the nearest grey that gives
+  // a control's edge its 3:1.
   normal: {
-    borderBottomColor: OldColors.warmGrey3,
+    borderBottomColor: Colors.GS600,
   },
   focusedColour: {
     borderBottomColor: Colors.Black,

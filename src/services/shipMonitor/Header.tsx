@@ -6,6 +6,8 @@ import { REQ } from '../../api/requestResult';
 import { tr } from '../../i18n/languages';
 import { selectShipConnected } from '../../store/selectors';
 import { useAppSelector } from '../../store/store';
+import { headingProps } from '../../ui/accessibility';
+import { useLinesAtTextSize } from '../../ui/textScale';
 import { Colors, OldColors, solvardeHeadlineBold } from '../../ui/tokens';
 import { LabelXSmall, labelXSmall } from '../../ui/typography';
 
@@ -19,13 +21,14 @@ export interface HeaderProps {
 /** The black title bar of the tabs, with the ship connection at its right. */
 export function Header({ title }: HeaderProps) {
   const { top } = useSafeAreaInsets();
+  const titleLines = useLinesAtTextSize(1);
   // Up only on a success: a ping under way counts as down even after an earlier success.
   const connected = useAppSelector(selectShipConnected).status === REQ.SUCCESS;
 
   return (
     <View style={[styles.bar, { paddingTop: top + styles.bar.paddingBottom }]}>
       <StatusBar style="light" />
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={styles.title} numberOfLines={titleLines} {...headingProps(1)}>
         {title}
       </Text>
       <View style={styles.connection}>
@@ -64,8 +67,10 @@ const styles = StyleSheet.create({
     fontSize: 28,
     lineHeight: 32,
   },
+  // At large text sizes the title and the connection share the row instead of one pushing out.
   connection: {
     alignItems: 'flex-end',
+    flexShrink: 1,
   },
   wifiLabel: {
     color: Colors.GS500,

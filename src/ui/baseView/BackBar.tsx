@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '../accessibility';
+import { useLinesAtTextSize } from '../textScale';
 import { headingSmall } from '../typography';
 import { TextColors } from '../tokens';
 import { BackControl, BackControlProps, drawsBackArrow } from './BackControl';
@@ -13,6 +15,7 @@ const SIDE_WIDTH = 48;
 
 /** The standard frame's header: arrow where the platform needs one, title centred, counter. */
 export function BackBar({ label, counterLabel, onBack, analytics }: BackBarProps) {
+  const lines = useLinesAtTextSize(1);
   return (
     <View style={styles.bar}>
       <View style={styles.side}>
@@ -22,12 +25,12 @@ export function BackBar({ label, counterLabel, onBack, analytics }: BackBarProps
       </View>
       <View style={styles.titles}>
         {label ? (
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={styles.title} numberOfLines={lines} {...headingProps(1)}>
             {label}
           </Text>
         ) : null}
         {counterLabel ? (
-          <Text style={styles.counter} numberOfLines={1}>
+          <Text style={styles.counter} numberOfLines={lines}>
             {counterLabel}
           </Text>
         ) : null}

@@ -2,6 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { Platform, Pressable, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import type { AnalyticsEvent } from '../../api/routeRecords';
+import { tr } from '../../i18n/languages';
+import { codeLabel } from '../accessibility';
 import { ArrowLeftIcon20 } from '../icons';
 import { Colors } from '../tokens';
 import { useUsageLog } from './usageLog';
@@ -62,7 +64,7 @@ function BackArrowButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Go Back"
+      {...codeLabel('Go Back', tr('restaurantBooking/backButton'))}
       hitSlop={12}
       onPress={onPress}
       style={[styles.button, style]}

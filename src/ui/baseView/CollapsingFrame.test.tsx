@@ -16,7 +16,9 @@ afterEach(() => jest.restoreAllMocks());
 const shown = 'rgba(0, 0, 0, 1)';
 const hidden = 'rgba(0, 0, 0, 0)';
 
-const colour = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+// The small title is hidden from screen readers (the large one is the heading), but drawn.
+const colour = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).color;
 
 const at = (y: number) => ({
   nativeEvent: {

@@ -9,6 +9,8 @@ import {
   View,
 } from 'react-native';
 
+import { headingProps, textScrollArea } from '../accessibility';
+import { useLinesAtTextSize } from '../textScale';
 import { HeaderStyle } from '../HeaderStyle';
 import { Colors } from '../tokens';
 import { headingLarge, headingSmall } from '../typography';
@@ -102,6 +104,7 @@ export function CollapsingFrame({
   );
 
   const showsBack = drawsBackArrow();
+  const smallTitleLines = useLinesAtTextSize(1);
   const centred = Platform.OS === 'android';
 
   let topBar: ReactNode = null;
@@ -139,7 +142,9 @@ export function CollapsingFrame({
         </View>
         <Animated.Text
           testID="frame-small-title"
-          numberOfLines={1}
+          numberOfLines={smallTitleLines}
+          // The large title below is the heading; this one repeats it once scrolled away.
+          aria-hidden
           style={[
             styles.smallTitle,
             {
@@ -158,6 +163,7 @@ export function CollapsingFrame({
     <View style={[styles.largeTitleRow, centred ? styles.centred : styles.leftAligned]}>
       <Animated.Text
         testID="frame-large-title"
+        {...headingProps(1)}
         style={[
           styles.largeTitle,
           { color: colours.largeTitle, textAlign: centred ? 'center' : 'left' },
@@ -189,6 +195,7 @@ export function CollapsingFrame({
         bounces={allowBounce ?? true}
         keyboardShouldPersistTaps="handled"
         refreshControl={frameRefreshControl(pullToRefresh)}
+        {...textScrollArea(label)}
       >
         {largeTitle}
         {topImage}

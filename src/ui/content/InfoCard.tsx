@@ -5,6 +5,7 @@ import { buildCmsProxyUrl } from '../../api/client';
 import { ArrowRightIcon20 } from '../icons';
 import { Colors } from '../tokens';
 import { LabelLarge, ParagraphMedium } from '../typography';
+import { useLinesAtTextSize } from '../textScale';
 import { defaultImage } from './defaultImage';
 import { ImageWithDefault } from './ImageWithDefault';
 
@@ -42,6 +43,7 @@ export function InfoCard({
   testID,
   children,
 }: InfoCardProps) {
+  const titleLines = useLinesAtTextSize(1);
   return (
     <Pressable
       accessibilityRole="button"
@@ -72,7 +74,7 @@ export function InfoCard({
       ) : null}
       <View style={styles.texts}>
         {topic}
-        <LabelLarge numberOfLines={1} ellipsizeMode="tail">
+        <LabelLarge numberOfLines={titleLines} ellipsizeMode="tail">
           {title}
         </LabelLarge>
         {durationText ? (

@@ -14,6 +14,7 @@ import {
 import { Colors, OldColors } from '../tokens';
 import { LabelLarge, ParagraphMedium } from '../typography';
 import { Section, type SectionWithContent } from './Section';
+import { headingProps } from '../accessibility';
 
 interface EmptyTexts {
   Icon: ComponentType<LineIconProps>;
@@ -68,7 +69,7 @@ export function NoContentView({ section, title, description }: NoContentViewProp
       <View style={styles.badge}>
         <Icon color={Colors.Black} />
       </View>
-      <LabelLarge style={styles.title} accessibilityRole="header">
+      <LabelLarge style={styles.title} {...headingProps(2)}>
         {title ?? (tr(texts.title) as string)}
       </LabelLarge>
       <ParagraphMedium style={styles.description}>

@@ -7,6 +7,7 @@ import { SlvButton } from '../SlvButton';
 import { Colors } from '../tokens';
 import { LabelLarge, ParagraphMedium } from '../typography';
 import { Section } from './Section';
+import { headingProps } from '../accessibility';
 
 interface ErrorTexts {
   title: KeyPath;
@@ -83,7 +84,7 @@ export function SectionErrorView({
   return (
     <View style={styles.view} testID={`SectionErrorView-${section}`}>
       <SadFaceIcon32 color={Colors.Black} />
-      <LabelLarge style={styles.title} accessibilityRole="header">
+      <LabelLarge style={styles.title} {...headingProps(2)}>
         {errorTitle ?? text(texts.title)}
       </LabelLarge>
       <ParagraphMedium style={styles.paragraph}>{errorHelp ?? text(texts.help)}</ParagraphMedium>

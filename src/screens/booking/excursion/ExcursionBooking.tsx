@@ -37,6 +37,7 @@ import {
 } from './excursionBookingModel';
 import { bookGuests } from './excursionBookingRequests';
 import { FooterButton } from '../FooterButton';
+import { headingProps } from '../../../ui/accessibility';
 
 export interface ExcursionBookingProps {
   excursionId: Identifier;
@@ -191,9 +192,7 @@ function PriceListSection({
 
   return (
     <View style={styles.section} testID="excursion-price-list">
-      <HeadingSmall accessibilityRole="header">
-        {tr(excursionsTranslations.pricingHeaderL)}
-      </HeadingSmall>
+      <HeadingSmall {...headingProps(2)}>{tr(excursionsTranslations.pricingHeaderL)}</HeadingSmall>
       {prices.adult ? <PriceRow line={prices.adult} testID="price-adult" /> : null}
       {prices.child ? <PriceRow line={prices.child} testID="price-child" /> : null}
       <View

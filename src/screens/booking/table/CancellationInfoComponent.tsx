@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { HeadingSmall, ParagraphMedium } from '../../../ui/typography';
+import { headingProps } from '../../../ui/accessibility';
 
 export interface CancellationInfoComponentProps {
   title: string;
@@ -10,7 +11,7 @@ export interface CancellationInfoComponentProps {
 export function CancellationInfoComponent({ title, text }: CancellationInfoComponentProps) {
   return (
     <View style={styles.section}>
-      <HeadingSmall accessibilityRole="header">{title}</HeadingSmall>
+      <HeadingSmall {...headingProps(2)}>{title}</HeadingSmall>
       <ParagraphMedium>{text}</ParagraphMedium>
     </View>
   );

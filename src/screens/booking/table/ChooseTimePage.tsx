@@ -10,6 +10,7 @@ import { buttonTranslations, restaurantTranslations } from '../bookingTexts';
 import { DateButton, TimeSlotButton } from './SlotButtons';
 import type { TimeArea } from './tableBookingWizard';
 import { FooterButton } from '../FooterButton';
+import { headingProps } from '../../../ui/accessibility';
 
 export interface ChooseTimePageProps {
   days: readonly DayTimings[];
@@ -49,7 +50,7 @@ export function ChooseTimePage({
       }
     >
       <View style={styles.content}>
-        <LabelXSmall accessibilityRole="header" style={styles.overline}>
+        <LabelXSmall {...headingProps(2)} style={styles.overline}>
           {tr(restaurantTranslations.dateTranslateL)}
         </LabelXSmall>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.dates}>
@@ -65,7 +66,7 @@ export function ChooseTimePage({
             ))}
           </View>
         </ScrollView>
-        <LabelXSmall accessibilityRole="header" style={styles.overline}>
+        <LabelXSmall {...headingProps(2)} style={styles.overline}>
           {tr(restaurantTranslations.availableTimesTranslateL)}
         </LabelXSmall>
         <TimeAreaView area={timeArea} timeSelected={timeSelected} onChooseTime={onChooseTime} />

@@ -11,6 +11,7 @@ import {
   reservationTexts,
   type ReservationActions,
 } from './reservationDisplay';
+import { headingProps } from '../../../ui/accessibility';
 
 export interface DateTimeComponentProps extends ReservationActions {
   reservation?: Reservation;
@@ -21,7 +22,7 @@ export function DateTimeComponent({ reservation, ...actions }: DateTimeComponent
   const display = reservationDisplayState(reservation, actions);
   return (
     <View style={styles.section} testID={`dateTime-${display}`}>
-      <HeadingSmall accessibilityRole="header">
+      <HeadingSmall {...headingProps(2)}>
         {tr(confirmationScreenTranslations.dateAndTimeTranslateL)}
       </HeadingSmall>
       {content()}

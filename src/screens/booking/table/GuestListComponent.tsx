@@ -5,6 +5,7 @@ import { tr } from '../../../i18n/languages';
 import { AnimalAvatar, AnimalAvatars } from '../../../ui/icons';
 import { HeadingSmall, LabelMedium } from '../../../ui/typography';
 import { confirmationScreenTranslations } from '../bookingTexts';
+import { headingProps } from '../../../ui/accessibility';
 
 export interface GuestListComponentProps {
   guests: readonly CabinGuest[];
@@ -14,7 +15,7 @@ export interface GuestListComponentProps {
 export function GuestListComponent({ guests }: GuestListComponentProps) {
   return (
     <View style={styles.section}>
-      <HeadingSmall accessibilityRole="header">
+      <HeadingSmall {...headingProps(2)}>
         {`${tr(confirmationScreenTranslations.guestsTranslateL)} · ${guests.length}`}
       </HeadingSmall>
       {guests.map((guest) => (

@@ -2,10 +2,11 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import type { TimeSlot } from '../../../api/wire';
 import { tr } from '../../../i18n/languages';
+import { useInertBehind } from '../../../ui/inertBehind';
 import { SlvButton } from '../../../ui/SlvButton';
 import { Colors } from '../../../ui/tokens';
 import { useBackLayer } from '../../../ui/useBackLayer';
-import { buttonTranslations } from '../bookingTexts';
+import { buttonTranslations, restaurantTranslations } from '../bookingTexts';
 import { TimeSlotButton } from './SlotButtons';
 
 export interface OtherTimesSheetProps {
@@ -21,8 +22,15 @@ const SCRIM = 'rgba(0, 0, 0, 0.4)';
 /** A card over the confirm page offering the times still free in place of a refused one. */
 export function OtherTimesSheet({ visible, times, onClose }: OtherTimesSheetProps) {
   useBackLayer('times', visible, () => onClose());
+  useInertBehind(visible);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onClose()}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => onClose()}
+      aria-label={tr(restaurantTranslations.availableTimesTranslateL)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="other-times-sheet">
           <View style={styles.times}>

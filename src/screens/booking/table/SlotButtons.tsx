@@ -7,6 +7,7 @@ import {
   formatDateChoice,
 } from '../../../i18n/format';
 import { tr } from '../../../i18n/languages';
+import { codeLabel, toggleState } from '../../../ui/accessibility';
 import { Colors } from '../../../ui/tokens';
 import { LabelMedium, LabelSmall } from '../../../ui/typography';
 import { restaurantTranslations } from '../bookingTexts';
@@ -27,9 +28,8 @@ export function DateButton({ date, chosen, disabled, onPress }: DateButtonProps)
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`dateItem-${date}`}
-      accessibilityHint={formatCalendarDayHeader(day)}
-      aria-selected={chosen}
+      {...codeLabel(`dateItem-${date}`, formatCalendarDayHeader(day))}
+      {...toggleState(chosen)}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress(date)}
@@ -53,9 +53,11 @@ export function TimeSlotButton({ slot, chosen, onPress }: TimeSlotButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`timeSlot-${slot.time}`}
-      accessibilityHint={`${tr(restaurantTranslations.timeTranslateL)} ${time}`}
-      aria-selected={chosen}
+      {...codeLabel(
+        `timeSlot-${slot.time}`,
+        `${tr(restaurantTranslations.timeTranslateL)} ${time}`,
+      )}
+      {...toggleState(chosen)}
       onPress={() => onPress(slot)}
       style={[styles.button, styles.timeButton, chosen ? styles.chosen : styles.unchosen]}
     >

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { dateStringToDateTime, formatBookingsDayHeading } from '../../../i18n/format';
 import { Colors } from '../../../ui/tokens';
 import { HeadingSmall } from '../../../ui/typography';
+import { headingProps } from '../../../ui/accessibility';
 
 export interface HeaderItemProps {
   /** The day as eight digits. */
@@ -15,7 +16,7 @@ export interface HeaderItemProps {
 export function HeaderItem({ bookingDate, shipTime }: HeaderItemProps) {
   return (
     <View style={styles.header} testID={`BookingsDay-${bookingDate}`}>
-      <HeadingSmall accessibilityRole="header">
+      <HeadingSmall {...headingProps(2)}>
         {formatBookingsDayHeading(dateStringToDateTime(bookingDate), shipTime)}
       </HeadingSmall>
     </View>

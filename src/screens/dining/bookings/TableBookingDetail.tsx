@@ -18,6 +18,7 @@ import { CalendarItemTypeColor, Colors } from '../../../ui/tokens';
 import { HeadingLarge, LabelXSmall } from '../../../ui/typography';
 import { BookedGuestsRow } from './BookedGuestsRow';
 import { formatBookedTime } from './myBookingsModel';
+import { headingProps } from '../../../ui/accessibility';
 
 const PICTURE_HEIGHT = 360;
 const PICTURE_TIMEOUT_MS = 5000;
@@ -63,7 +64,7 @@ function TableBookingDetailScreen({ route }: DetailScreenProps<'TableBookingDeta
           <View style={styles.square} />
           <LabelXSmall>{getEventTitleTranslation('Food').toUpperCase()}</LabelXSmall>
         </View>
-        <HeadingLarge accessibilityRole="header" style={styles.title}>
+        <HeadingLarge {...headingProps(1)} style={styles.title}>
           {mealAtRestaurant(tableBooking.meal, tableBooking.restaurantName)}
         </HeadingLarge>
         <View style={styles.line} />

@@ -4,6 +4,7 @@ import { tr } from '../../../i18n/languages';
 import { Colors } from '../../../ui/tokens';
 import { HeadingSmall, LabelMedium, ParagraphMedium, ParagraphSmall } from '../../../ui/typography';
 import { getAllergenL, hardCodedAllergens } from './allergens';
+import { headingProps } from '../../../ui/accessibility';
 
 const CODE_WIDTH = 40;
 
@@ -11,7 +12,7 @@ const CODE_WIDTH = 40;
 export function AllergenLegend() {
   return (
     <View style={styles.panel} testID="allergen-legend">
-      <HeadingSmall accessibilityRole="header" style={styles.heading}>
+      <HeadingSmall {...headingProps(2)} style={styles.heading}>
         {tr('menuInfo/allergen/title')}
       </HeadingSmall>
       {hardCodedAllergens.map((code) => {

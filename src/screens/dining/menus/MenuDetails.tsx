@@ -6,6 +6,7 @@ import { HeadingMedium, LabelLarge, LabelMedium } from '../../../ui/typography';
 import { DishDescription } from './DishDescription';
 import { dishTitle } from './dishTexts';
 import { formatPriceEur } from './price';
+import { headingProps } from '../../../ui/accessibility';
 
 /** The menu's sections in order, each with its dishes, codes and, where the menu says so, prices. */
 export function MenuDetails({ menu }: { menu: Pick<Menu, 'sections' | 'showPrices'> }) {
@@ -14,7 +15,7 @@ export function MenuDetails({ menu }: { menu: Pick<Menu, 'sections' | 'showPrice
       {menu.sections.map((section, index) => (
         // The English title names a section; the place stands in for a section without one.
         <View key={section.title?.en ?? `section-${index}`} testID="menu-section">
-          <HeadingMedium accessibilityRole="header" style={styles.sectionTitle}>
+          <HeadingMedium {...headingProps(2)} style={styles.sectionTitle}>
             {getTextStringFromObject(section.title) ?? ''}
           </HeadingMedium>
           {section.dishes.map((dish) => (

@@ -15,6 +15,7 @@ import { BookingFooter } from './BookingFooter';
 import { tableBookingParams } from './mealRoutes';
 import { MenuDetails } from './MenuDetails';
 import { createMealHeaderLabel, createMealTimeText, getMenuDisplayTitle } from './menuTexts';
+import { headingProps } from '../../../ui/accessibility';
 
 const PICTURE_HEIGHT = 204;
 const PICTURE_TIMEOUT_MS = 5000;
@@ -49,7 +50,7 @@ function RestaurantMealScreen({ route, navigation }: DetailScreenProps<'Restaura
         />
       ) : null}
       <View style={styles.margins}>
-        <HeadingMedium accessibilityRole="header" style={styles.title}>
+        <HeadingMedium {...headingProps(2)} style={styles.title}>
           {getMenuDisplayTitle(menu)}
         </HeadingMedium>
         <View style={styles.divider} />

@@ -9,6 +9,7 @@ import { Colors } from '../../../ui/tokens';
 import { HeadingSmall, LabelLarge } from '../../../ui/typography';
 import { restaurantMealAnalytics } from './mealRoutes';
 import { getMenuTypeTranslation, listOf } from './menuTexts';
+import { headingProps } from '../../../ui/accessibility';
 
 export interface RestaurantMenusProps {
   /** The restaurant's menus of today; absent while today's menus have not arrived. */
@@ -42,7 +43,7 @@ export function RestaurantMenus({ menus, restaurantInfo }: RestaurantMenusProps)
 
   return (
     <View style={styles.list} testID="RestaurantMenus">
-      <HeadingSmall accessibilityRole="header" style={styles.heading}>
+      <HeadingSmall {...headingProps(2)} style={styles.heading}>
         {tr('menuInfo/availableMenus')}
       </HeadingSmall>
       {menus ? (

@@ -13,6 +13,7 @@ import { RestaurantMenus } from '../../dining/menus/RestaurantMenus';
 import { ItemImage } from './ItemImage';
 import { ServiceArticleMarkdown } from './ServiceArticleMarkdown';
 import { bookableMenus, menusOfArticle } from './serviceRoutes';
+import { headingProps } from '../../../ui/accessibility';
 
 export const ARTICLE_PICTURE_HEIGHT = 360;
 
@@ -50,7 +51,7 @@ export function ServiceArticleDetails({ route }: DetailScreenProps<'ServiceArtic
       }
     >
       <View style={styles.content}>
-        <HeadingXLarge accessibilityRole="header" style={styles.title}>
+        <HeadingXLarge {...headingProps(1)} style={styles.title}>
           {article.title}
         </HeadingXLarge>
         {article.generalInformation ? (

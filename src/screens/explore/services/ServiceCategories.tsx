@@ -12,6 +12,7 @@ import { useRefreshWhileShown } from '../../../services/refresh/useRefreshWhileS
 import { Header } from '../../../services/shipMonitor/Header';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { fetchOnboardServices } from '../../../store/thunks';
+import { mainLandmark } from '../../../ui/accessibility';
 import { AppearingView } from '../../../ui/AppearingView';
 import { Section } from '../../../ui/content/Section';
 import { SectionErrorView } from '../../../ui/content/SectionErrorView';
@@ -38,7 +39,7 @@ function ServiceCategoriesScreen(_props: ServiceCategoriesProps) {
   useRefreshWhileShown(result, refresh, SERVICES_REFRESH_MS);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...mainLandmark()}>
       <StatusBar style="light" />
       <Header title={tr('explore/heading')} />
       {result.status === REQ.SUCCESS ? (

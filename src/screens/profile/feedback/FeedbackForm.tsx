@@ -129,7 +129,7 @@ export function FeedbackForm({ analytics = FEEDBACK_FORM_ANALYTICS }: FeedbackFo
               multiline
               textAlignVertical="top"
               placeholder={tr('feedback/typeHere')}
-              placeholderTextColor={Colors.GS500}
+              placeholderTextColor={Colors.GS600}
               value={message}
               onChangeText={setMessage}
             />
@@ -157,7 +157,8 @@ const styles = StyleSheet.create({
     ...paragraphMedium,
     height: 120,
     borderWidth: 1,
-    borderColor: Colors.GS300,
+    // GS300 drew the field's edge at 1.3:1; GS600 is the nearest grey with a control's 3:1.
+    borderColor: Colors.GS600,
     borderRadius: 4,
     padding: 12,
     color: Colors.Black,

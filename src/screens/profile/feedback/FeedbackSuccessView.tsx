@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '../../../i18n/languages';
 import { CheckCircleSolid40 } from '../../../ui/icons';
 import { SlvButton } from '../../../ui/SlvButton';
-import { OldColors } from '../../../ui/tokens';
+import { Colors } from '../../../ui/tokens';
 import { HeadingMedium, ParagraphLarge } from '../../../ui/typography';
+import { headingProps } from '../../../ui/accessibility';
 
 export interface FeedbackSuccessViewProps {
   onDone: () => void;
@@ -16,7 +17,7 @@ export function FeedbackSuccessView({ onDone }: FeedbackSuccessViewProps) {
     <View testID="FeedbackSuccessView" style={styles.view}>
       <View style={styles.message}>
         <CheckCircleSolid40 />
-        <HeadingMedium accessibilityRole="header" style={styles.title}>
+        <HeadingMedium {...headingProps(2)} style={styles.title}>
           {tr('feedback/successSubmitTitle')}
         </HeadingMedium>
         <ParagraphLarge>{tr('feedback/successSubmitMessage')}</ParagraphLarge>
@@ -43,8 +44,9 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 40,
   },
+  // The earlier light green reads at 2.3:1 on white; the confirmation green passes for large text.
   title: {
-    color: OldColors.secondaryGreen,
+    color: Colors.Booking,
     marginTop: 16,
     marginBottom: 12,
   },

@@ -26,7 +26,11 @@ export function ScoreSelector({ score, onChange, language }: ScoreSelectorProps)
       <LabelXSmall testID="ScoreCaption" style={styles.caption}>
         {scoreText(score).toLocaleUpperCase(language)}
       </LabelXSmall>
-      <View style={styles.row} accessibilityRole="radiogroup">
+      <View
+        style={styles.row}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={tr('feedback/howExperience')}
+      >
         {FEEDBACK_SCORES.map((each) => (
           <ScorePicture
             key={each}
@@ -67,7 +71,6 @@ function ScorePicture({ score, chosen, onPress }: ScorePictureProps) {
       accessibilityLabel={scoreText(score)}
       accessibilityHint={tr('appTexts/profile/feedback/scoreHint')}
       aria-checked={chosen}
-      aria-selected={chosen}
       onPressIn={() => springTo(PRESSED_SCALE)}
       onPressOut={() => springTo(restingScale)}
       onPress={onPress}

@@ -3,6 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '../../../i18n/languages';
 import { localizationAware } from '../../../i18n/localizationAware';
+import { headingProps, textScrollArea } from '../../../ui/accessibility';
+import { useSheetNaming } from '../../../ui/sheetNaming';
 import { SlvButton } from '../../../ui/SlvButton';
 import { Colors } from '../../../ui/tokens';
 import { HeadingSmall } from '../../../ui/typography';
@@ -28,16 +30,27 @@ const BACKDROP = 'rgba(0, 0, 0, 0.8)';
 
 function BillSheetContent({ visible, checkText, heading, closeText, onClose }: BillSheetProps) {
   useBackLayer('bill', visible, onClose);
+  const naming = useSheetNaming(visible);
   return (
     // The phone's back action closes the bill as its button does.
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      {...naming.dialog}
+    >
       <SafeAreaView style={styles.backdrop} testID="BillSheet">
-        <HeadingSmall style={styles.heading} accessibilityRole="header">
+        <HeadingSmall style={styles.heading} {...headingProps(2)} {...naming.title}>
           {heading}
         </HeadingSmall>
         {/* While the bill loads, or when it could not be had, only the heading and close show. */}
         {checkText ? (
-          <ScrollView style={styles.paper} contentContainerStyle={styles.paperContent}>
+          <ScrollView
+            style={styles.paper}
+            contentContainerStyle={styles.paperContent}
+            {...textScrollArea(heading)}
+          >
             {/* Lines are kept as the till wrote them; a narrow screen scrolls them sideways. */}
             <ScrollView horizontal>
               <Text testID="BillSheet-check" selectable style={styles.check}>

@@ -20,6 +20,7 @@ import { Header } from '../../../services/shipMonitor/Header';
 import { selectShipTime } from '../../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { fetchInvoice, fetchMyInfo } from '../../../store/thunks';
+import { mainLandmark } from '../../../ui/accessibility';
 import { AppearingView } from '../../../ui/AppearingView';
 import { Section } from '../../../ui/content/Section';
 import { SectionErrorView } from '../../../ui/content/SectionErrorView';
@@ -78,7 +79,7 @@ function MyInfoContent({ logout }: MyInfoProps) {
   const loading = myInfo.status === REQ.INIT || myInfo.status === REQ.PENDING;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...mainLandmark()}>
       <Header title={tr('myInfo/heading')} />
       <ScrollView
         testID="MyInfo-scroll"

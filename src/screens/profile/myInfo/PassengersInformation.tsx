@@ -23,6 +23,7 @@ import {
   ParagraphMedium,
 } from '../../../ui/typography';
 import { balanceLine, cabinLine, voyageDatesLine } from './passengerInfoModel';
+import { headingProps } from '../../../ui/accessibility';
 
 export interface PassengersInformationProps {
   guestName: string;
@@ -68,7 +69,7 @@ export function PassengersInformation({
         >
           <AnimalAvatar animal={boatGroup?.name ?? ''} />
         </View>
-        <HeadingSmall style={styles.name} accessibilityRole="header">
+        <HeadingSmall style={styles.name} {...headingProps(2)}>
           {guestName}
         </HeadingSmall>
       </View>

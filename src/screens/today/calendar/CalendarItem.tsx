@@ -5,6 +5,7 @@ import { fromISO } from '../../../api/dates';
 import type { Identifier } from '../../../api/wire';
 import { formatTimeOfDay } from '../../../i18n/format';
 import { tr } from '../../../i18n/languages';
+import { codeLabel } from '../../../ui/accessibility';
 import { CalendarItemTypeColor, CalendarItemTypeColorPressed, Colors } from '../../../ui/tokens';
 import { labelSmall, labelXSmall } from '../../../ui/typography';
 import { getEventTitleTranslation, type CalendarItemType } from '../programmeModel';
@@ -72,8 +73,10 @@ export const CalendarItem = memo(function CalendarItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`calendarItem-${id}`}
-      accessibilityHint={tr('appTexts/today/calendar/itemHint')(title || label, start, end)}
+      {...codeLabel(
+        `calendarItem-${id}`,
+        tr('appTexts/today/calendar/itemHint')(title || label, start, end),
+      )}
       onPress={() => onPress(id, category)}
       style={({ pressed }) => [
         styles.box,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { codeLabel, toggleState } from '../../../ui/accessibility';
 import { Colors } from '../../../ui/tokens';
 import { LabelSmall } from '../../../ui/typography';
 import { getEventTitleTranslation, type FilterItemType } from '../programmeModel';
@@ -10,11 +11,6 @@ export interface FilterItemProps {
   onPress: (kind: FilterItemType) => void;
 }
 
-/** A browser reads a toggle button's state from aria-pressed; the phones from the selected state. */
-function toggleState(selected: boolean): object {
-  return Platform.OS === 'web' ? { 'aria-pressed': selected } : { 'aria-selected': selected };
-}
-
 /** A filter chip. It keeps its own selected look; the screen keeps the list of chosen kinds. */
 export function FilterItem({ kind, onPress }: FilterItemProps) {
   const [selected, setSelected] = useState(false);
@@ -22,8 +18,7 @@ export function FilterItem({ kind, onPress }: FilterItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`filterItem-${kind}`}
-      accessibilityHint={name}
+      {...codeLabel(`filterItem-${kind}`, name)}
       {...toggleState(selected)}
       onPress={() => {
         setSelected((was) => !was);

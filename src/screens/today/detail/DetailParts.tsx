@@ -33,6 +33,7 @@ import {
 } from '../../../ui/typography';
 import { getEventTitleTranslation } from '../programmeModel';
 import type { DetailRow, DetailRowKind } from './detailRows';
+import { headingProps } from '../../../ui/accessibility';
 
 /** Space between the screen's edges and its content. */
 export const DETAIL_SIDE_MARGIN = 20;
@@ -47,7 +48,7 @@ export function KindBadge({ kind }: { kind: ProgrammeKind }) {
 
 export function DetailTitle({ title }: { title: string }) {
   return (
-    <HeadingXLarge accessibilityRole="header" style={styles.title}>
+    <HeadingXLarge {...headingProps(1)} style={styles.title}>
       {title}
     </HeadingXLarge>
   );
@@ -133,12 +134,7 @@ export function TimeHeader({ time, approximate }: { time: string; approximate: b
   const note = approximate ? tr('eventCalendar/approximateStartTime') : undefined;
   const label = [time, note].filter(Boolean).join('. ');
   return (
-    <View
-      accessible
-      accessibilityRole="header"
-      accessibilityLabel={label}
-      style={styles.timeHeader}
-    >
+    <View accessible {...headingProps(2)} accessibilityLabel={label} style={styles.timeHeader}>
       <LabelMedium style={styles.time}>{time}</LabelMedium>
       {note ? <ParagraphSmall style={styles.timeNote}>{note}</ParagraphSmall> : null}
     </View>

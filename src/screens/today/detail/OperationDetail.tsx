@@ -118,8 +118,9 @@ const styles = StyleSheet.create({
   content: {
     paddingBottom: 40,
   },
+  // The soft red reads at 3.0:1 on white; the earlier palette's red is the nearest that passes.
   warning: {
-    color: OldColors.warmRed4,
+    color: OldColors.primaryRed,
     marginLeft: WARNING_INDENT,
     marginTop: -8,
     marginBottom: 20,

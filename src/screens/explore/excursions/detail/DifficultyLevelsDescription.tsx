@@ -4,6 +4,7 @@ import type { DifficultyLevel } from '../../../../api/wire';
 import { tr } from '../../../../i18n/languages';
 import { ModalWrapper } from '../../../../ui/ModalWrapper';
 import { HeadingLarge, HeadingSmall, ParagraphLarge } from '../../../../ui/typography';
+import { headingProps } from '../../../../ui/accessibility';
 
 export interface DifficultyLevelsDescriptionProps {
   difficultyLevels: DifficultyLevel[];
@@ -20,12 +21,12 @@ export function DifficultyLevelsDescription({
   return (
     <ModalWrapper isVisible={isVisible} onClose={onClose}>
       <View style={styles.content} testID="DifficultyLevelsDescription">
-        <HeadingLarge accessibilityRole="header" style={styles.heading}>
+        <HeadingLarge {...headingProps(2)} style={styles.heading}>
           {tr('booking/excursions/aboutDifficultyLevelsHeading')}
         </HeadingLarge>
         {difficultyLevels.map((level) => (
           <View key={String(level.id)} style={styles.level}>
-            <HeadingSmall accessibilityRole="header">{level.value.trim()}</HeadingSmall>
+            <HeadingSmall {...headingProps(2)}>{level.value.trim()}</HeadingSmall>
             <ParagraphLarge style={styles.description}>{level.description.trim()}</ParagraphLarge>
           </View>
         ))}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../../i18n/languages';
+import { codeLabel } from '../../../../ui/accessibility';
 import { SlvButton } from '../../../../ui/SlvButton';
 import { Colors } from '../../../../ui/tokens';
 import { LabelMedium, ParagraphSmall } from '../../../../ui/typography';
@@ -31,8 +32,7 @@ export function ExcursionBookingPanel({
   const pricesLink = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="See prices Button"
-      accessibilityHint={tr('appTexts/explore/excursionDetail/pricesHint')}
+      {...codeLabel('See prices Button', tr('appTexts/explore/excursionDetail/pricesHint'))}
       onPress={() => setPricesShown(true)}
       style={styles.pricesLink}
     >

@@ -36,6 +36,7 @@ import { ExcursionBookingPanel } from './ExcursionBookingPanel';
 import { ExcursionContentMarkdown } from './ExcursionContentMarkdown';
 import { ExcursionImage } from './ExcursionImage';
 import { bookingPanelStatus, excursionBookingParams } from './excursionDetailModel';
+import { headingProps } from '../../../../ui/accessibility';
 
 /** A fact read out as one element, its icon named in words for a listener. */
 function Fact({
@@ -154,7 +155,7 @@ function ShownExcursion({
     >
       <View style={styles.content} testID="ExcursionDetail">
         <View style={styles.status}>{getBookingStatusText(excursion.bookingStatus)}</View>
-        <HeadingXLarge accessibilityRole="header" style={styles.name}>
+        <HeadingXLarge {...headingProps(1)} style={styles.name}>
           {excursion.name}
         </HeadingXLarge>
         <InfoBox>
@@ -204,7 +205,7 @@ function ShownExcursion({
 
         {details ? (
           <View style={styles.section} testID="ExcursionDetail-about">
-            <HeadingSmall accessibilityRole="header">
+            <HeadingSmall {...headingProps(2)}>
               {tr('booking/excursions/aboutThisExcursion')}
             </HeadingSmall>
             <ParagraphLarge style={styles.summary}>{details.summary}</ParagraphLarge>
@@ -223,7 +224,7 @@ function ShownExcursion({
 
         {excursion.companions.length > 0 ? (
           <View style={styles.section} testID="ExcursionDetail-companions">
-            <HeadingSmall accessibilityRole="header">
+            <HeadingSmall {...headingProps(2)}>
               {tr('booking/excursions/companionsHeading')}
             </HeadingSmall>
             {excursion.companions.map((companion, index) => (
