@@ -195,6 +195,11 @@ export interface PhoneOptions {
   timezoneId?: string;
   /** The phone itself; a 390 x 844 phone with touch by default. */
   device?: Device;
+  /**
+   * Whether closing the context checks that each page still fits its window; on by default.
+   * The bench turns it off: it loads pages that are not the app's frame (the bare app).
+   */
+  checkFitOnClose?: boolean;
 }
 
 const devices = new WeakMap<BrowserContext, Device>();
@@ -323,6 +328,7 @@ export async function phoneContext(
   });
   devices.set(context, device);
   await context.addInitScript(FRAME_WATCH);
+  if (options.checkFitOnClose === false) return context;
   // The step after the last tap is checked too: a journey ends by closing its context.
   const close = context.close.bind(context);
   context.close = async (closeOptions) => {
