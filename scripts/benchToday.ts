@@ -698,9 +698,13 @@ export async function benchToday(
       const { page, close } = await todayPage(browser, simulator.baseUrl, token);
       try {
         calendar.push(await timeOpen(page, calendarTarget(denseBoxes)));
-        const shown = await page.locator(BOXES).count();
+        // An entry that runs past midnight has a box in each day's part: entries count once.
+        const labels = await page
+          .locator(BOXES)
+          .evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-label')));
+        const shown = new Set(labels).size;
         if (shown !== denseBoxes)
-          throw new Error(`The calendar drew ${shown} of ${denseBoxes} boxes.`);
+          throw new Error(`The calendar drew ${shown} of ${denseBoxes} entries.`);
         await backToToday(page);
         calendarAgain.push(await timeOpen(page, calendarTarget(denseBoxes)));
         await backToToday(page);
