@@ -123,8 +123,10 @@ function withDays(
   programmes: DailyProgrammesResponseBody,
   change: (day: DailyProgramme, index: number) => DailyProgramme,
 ): DailyProgrammesResponseBody {
+  // Without yesterday: its late entries would run into today's part and add boxes of their own.
   return {
     ...programmes,
+    previous: undefined,
     current: programmes.current && change(programmes.current, 0),
     next: programmes.next && change(programmes.next, 1),
   };
