@@ -1,12 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { REQ } from '../../api/requestResult';
 import { localizationAware } from '../../i18n/localizationAware';
@@ -16,6 +9,7 @@ import { fetchDailyProgram } from '../../store/thunks';
 import { NoContentView } from '../../ui/content/NoContentView';
 import { Section } from '../../ui/content/Section';
 import { SectionErrorView } from '../../ui/content/SectionErrorView';
+import { PullRefreshControl } from '../../ui/pullRefresh/PullRefreshControl';
 import { Colors } from '../../ui/tokens';
 import { CalendarButton } from './CalendarButton';
 import { ProgrammesContent } from './ProgrammesContent';
@@ -50,40 +44,35 @@ function TodayScreen() {
     [result],
   );
 
-  const refresh = () => void dispatch(fetchDailyProgram());
-
-  if (result.status === REQ.ERROR) {
-    return (
-      <View style={styles.screen}>
-        <SectionErrorView section={Section.TodayProgram} onPressRefresh={refresh} />
-      </View>
-    );
-  }
-  if (result.status === REQ.SUCCESS && events.length === 0) {
-    return (
-      <View style={styles.screen}>
-        <NoContentView section={Section.TodayProgram} />
-      </View>
-    );
-  }
+  const refresh = () => dispatch(fetchDailyProgram());
 
   const loading = result.status === REQ.INIT || result.status === REQ.PENDING;
+  const shown = result.status === REQ.SUCCESS && events.length > 0;
   return (
     <View style={styles.screen}>
+      {/* The error and empty views sit in the scroll area too, so a pull asks again from them. */}
       <ScrollView
         testID="Today-scroll"
         style={styles.screen}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+        contentContainerStyle={styles.content}
+        refreshControl={<PullRefreshControl refreshing={loading} onRefresh={refresh} />}
       >
-        {/* A browser draws no pull-to-refresh indicator, so the wait shows here instead. */}
-        {loading && Platform.OS === 'web' ? (
-          <ActivityIndicator style={styles.spinner} color={Colors.GS800} />
+        {result.status === REQ.ERROR ? (
+          <SectionErrorView section={Section.TodayProgram} onPressRefresh={refresh} />
         ) : null}
-        {result.status === REQ.SUCCESS ? (
-          <ProgrammesContent events={events} programmes={result.payload} shipTime={shipTime} />
+        {result.status === REQ.SUCCESS && !shown ? (
+          <NoContentView section={Section.TodayProgram} onPressRefresh={refresh} />
+        ) : null}
+        {shown ? (
+          <ProgrammesContent
+            events={events}
+            programmes={result.payload}
+            shipTime={shipTime}
+            onRefresh={refresh}
+          />
         ) : null}
       </ScrollView>
-      {result.status === REQ.SUCCESS ? (
+      {shown ? (
         <CalendarButton
           canOpen={() => store.getState().dailyProgramReducer.dailyProgram.status === REQ.SUCCESS}
         />
@@ -97,5 +86,5 @@ export const Today = localizationAware(TodayScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
-  spinner: { marginTop: 24 },
+  content: { flexGrow: 1 },
 });

@@ -12,10 +12,12 @@ import { Header } from '../../../services/shipMonitor/Header';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { fetchOnboardServices } from '../../../store/thunks';
 import { AppearingView } from '../../../ui/AppearingView';
+import { RefreshButton } from '../../../ui/content/RefreshButton';
 import { Section } from '../../../ui/content/Section';
 import { SectionErrorView } from '../../../ui/content/SectionErrorView';
 import { ArrowRightIcon20 } from '../../../ui/icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
+import { PullRefreshControl } from '../../../ui/pullRefresh/PullRefreshControl';
 import { Colors } from '../../../ui/tokens';
 import { ParagraphLarge } from '../../../ui/typography';
 import { categoryTarget } from './serviceRoutes';
@@ -39,23 +41,33 @@ function ServiceCategoriesScreen(_props: ServiceCategoriesProps) {
     return () => clearInterval(timer);
   }, [result, dispatch]);
 
+  const refresh = () => dispatch(fetchOnboardServices());
+  const categories =
+    result.status === REQ.SUCCESS
+      ? getCurrentTranslationArray(result.payload?.serviceCategories ?? {})
+      : [];
+
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
       <Header title={tr('explore/heading')} />
       {result.status === REQ.SUCCESS ? (
         <AppearingView style={styles.screen} testID="ServiceCategories-list">
-          <ScrollView style={styles.screen}>
-            <Rows
-              categories={getCurrentTranslationArray(result.payload?.serviceCategories ?? {})}
-            />
+          <ScrollView
+            style={styles.screen}
+            refreshControl={<PullRefreshControl refreshing={false} onRefresh={refresh} />}
+          >
+            <Rows categories={categories} />
+            {/* A ship that lists no services yet may list them later: the guest can ask again. */}
+            {categories.length === 0 ? (
+              <View style={styles.refresh}>
+                <RefreshButton onPress={refresh} />
+              </View>
+            ) : null}
           </ScrollView>
         </AppearingView>
       ) : result.status === REQ.ERROR ? (
-        <SectionErrorView
-          section={Section.Explore}
-          onPressRefresh={() => void dispatch(fetchOnboardServices())}
-        />
+        <SectionErrorView section={Section.Explore} onPressRefresh={refresh} />
       ) : (
         <LoadingScreen />
       )}
@@ -123,4 +135,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.GS300,
   },
   title: { flex: 1, marginRight: 8 },
+  refresh: { alignItems: 'center', paddingBottom: 24 },
 });
