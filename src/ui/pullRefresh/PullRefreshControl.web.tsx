@@ -118,7 +118,7 @@ export function PullRefreshControl({
 }
 
 const styles = StyleSheet.create({
-  frame: { position: 'relative', overflow: 'hidden' },
+  frame: { position: 'relative' },
   badge: {
     position: 'absolute',
     alignSelf: 'center',
