@@ -173,3 +173,41 @@ test('a finger pull on a scrolled-down list scrolls it and asks nothing', async 
   assert.ok((await scroll.evaluate((node) => node.scrollTop)) < 200);
   await context.close();
 });
+
+test('a screen in the collapsing frame refreshes the same way: the excursions, empty at first', async () => {
+  const en = englishTranslation;
+  await simulator.control('reset', { shipTime: SHIP_TIME });
+  const { context, page } = await openTouchPhone();
+  await page.getByRole('tab', { name: en.explore.heading, exact: true }).click();
+  await simulator.control('fail', {
+    endpoint: '/1/excursions-on-board',
+    status: 200,
+    body: { excursions: [], difficultyLevels: {} },
+  });
+  await page.getByTestId('ServiceCategories-excursions').click();
+  await page.getByText(en.explore.excursions.noUpcomingExcursionsAvailable).waitFor();
+  let asked = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/app/1/excursions-on-board') asked += 1;
+  });
+
+  // The card slides in over the Explore tab and takes touches once it is in place.
+  await page.waitForFunction(
+    () => document.elementFromPoint(195, 300)?.closest('[data-testid="frame-scroll"]') != null,
+  );
+  const cdp = await context.newCDPSession(page);
+  await pull(cdp, 300, 260, async () => {
+    await page.getByTestId('PullRefresh-badge').waitFor();
+  });
+  // The simulator's own excursions of the voyage.
+  await page
+    .getByTestId(/^ExcursionListItem-/)
+    .first()
+    .waitFor();
+  assert.equal(asked, 1);
+  assert.equal(
+    await page.getByText(en.explore.excursions.noUpcomingExcursionsAvailable).count(),
+    0,
+  );
+  await context.close();
+});
