@@ -41,12 +41,12 @@ export function PullRefreshControl({
   // shows no pending state of its own (a refresh of data already on screen).
   const [awaiting, setAwaiting] = useState(false);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const sample = (event: GestureResponderEvent): FingerSample => {
     // On the web the frame's node is the element itself, and its first child the scroll area.
