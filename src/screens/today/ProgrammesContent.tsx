@@ -18,15 +18,24 @@ export interface ProgrammesContentProps {
   events: readonly CalendarEvent[];
   programmes: DailyProgrammes;
   shipTime?: DateTime | null;
+  /** Asks for the programme again from the empty view. */
+  onRefresh?: () => void;
 }
 
 /** The part of today's programme that matters now, ten entries at a time. */
-export function ProgrammesContent({ events, programmes, shipTime }: ProgrammesContentProps) {
+export function ProgrammesContent({
+  events,
+  programmes,
+  shipTime,
+  onRefresh,
+}: ProgrammesContentProps) {
   const navigation = useNavigation();
   const [count, setCount] = useState(PAGE_SIZE);
   const visible = getVisibleEvents(events, count, shipTime);
 
-  if (visible.length === 0) return <NoContentView section={Section.TodayProgram} />;
+  if (visible.length === 0) {
+    return <NoContentView section={Section.TodayProgram} onPressRefresh={onRefresh} />;
+  }
 
   // Asked for more only when more would show: entries already over, or the day's last few
   // shown when nothing runs, never come back with a larger count.

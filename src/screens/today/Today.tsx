@@ -1,12 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { payloadOf, REQ } from '../../api/requestResult';
 import { localizationAware } from '../../i18n/localizationAware';
@@ -17,6 +10,7 @@ import { fetchDailyProgram } from '../../store/thunks';
 import { NoContentView } from '../../ui/content/NoContentView';
 import { Section } from '../../ui/content/Section';
 import { SectionErrorView } from '../../ui/content/SectionErrorView';
+import { PullRefreshControl } from '../../ui/pullRefresh/PullRefreshControl';
 import { Colors } from '../../ui/tokens';
 import { CalendarButton } from './CalendarButton';
 import { ProgrammesContent } from './ProgrammesContent';
@@ -33,7 +27,7 @@ function TodayScreen() {
   const shipTime =
     'payload' in shipTimeResult ? shipTimeResult.payload?.shipTimeWithOffset : undefined;
 
-  const refresh = useCallback(() => void dispatch(fetchDailyProgram()), [dispatch]);
+  const refresh = useCallback(() => dispatch(fetchDailyProgram()), [dispatch]);
   // Every new result restarts the minute, so a slow answer is never followed at once by another.
   useRefreshWhileShown(result, refresh, PROGRAMME_REFRESH_MS);
 
@@ -47,38 +41,33 @@ function TodayScreen() {
     [programmes],
   );
 
-  if (result.status === REQ.ERROR) {
-    return (
-      <View style={styles.screen}>
-        <SectionErrorView section={Section.TodayProgram} onPressRefresh={refresh} />
-      </View>
-    );
-  }
-  if (programmes && events.length === 0) {
-    return (
-      <View style={styles.screen}>
-        <NoContentView section={Section.TodayProgram} />
-      </View>
-    );
-  }
-
   const loading = result.status === REQ.INIT || result.status === REQ.PENDING;
+  const shown = programmes !== undefined && events.length > 0;
   return (
     <View style={styles.screen}>
+      {/* The error and empty views sit in the scroll area too, so a pull asks again from them. */}
       <ScrollView
         testID="Today-scroll"
         style={styles.screen}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+        contentContainerStyle={styles.content}
+        refreshControl={<PullRefreshControl refreshing={loading} onRefresh={refresh} />}
       >
-        {/* A browser draws no pull-to-refresh indicator, so the wait shows here instead. */}
-        {loading && Platform.OS === 'web' ? (
-          <ActivityIndicator style={styles.spinner} color={Colors.GS800} />
+        {result.status === REQ.ERROR ? (
+          <SectionErrorView section={Section.TodayProgram} onPressRefresh={refresh} />
         ) : null}
-        {programmes ? (
-          <ProgrammesContent events={events} programmes={programmes} shipTime={shipTime} />
+        {result.status === REQ.SUCCESS && !shown ? (
+          <NoContentView section={Section.TodayProgram} onPressRefresh={refresh} />
+        ) : null}
+        {shown ? (
+          <ProgrammesContent
+            events={events}
+            programmes={programmes}
+            shipTime={shipTime}
+            onRefresh={refresh}
+          />
         ) : null}
       </ScrollView>
-      {programmes ? (
+      {shown ? (
         <CalendarButton
           canOpen={() => payloadOf(store.getState().dailyProgramReducer.dailyProgram) !== undefined}
         />
@@ -92,5 +81,5 @@ export const Today = localizationAware(TodayScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
-  spinner: { marginTop: 24 },
+  content: { flexGrow: 1 },
 });

@@ -13,6 +13,7 @@ import {
 } from '../icons';
 import { Colors, OldColors } from '../tokens';
 import { LabelLarge, ParagraphMedium } from '../typography';
+import { RefreshButton } from './RefreshButton';
 import { Section, type SectionWithContent } from './Section';
 import { headingProps } from '../accessibility';
 
@@ -59,10 +60,12 @@ export interface NoContentViewProps {
   section: SectionWithContent;
   title?: string;
   description?: string;
+  /** Offers the "Refresh" button, which asks for the list again. */
+  onPressRefresh?: () => void;
 }
 
 /** What a list screen shows when its load succeeded with nothing to list. */
-export function NoContentView({ section, title, description }: NoContentViewProps) {
+export function NoContentView({ section, title, description, onPressRefresh }: NoContentViewProps) {
   const { Icon, ...texts } = emptyTexts[section];
   return (
     <View style={styles.view} testID={`NoContentView-${section}`}>
@@ -75,6 +78,7 @@ export function NoContentView({ section, title, description }: NoContentViewProp
       <ParagraphMedium style={styles.description}>
         {description ?? (tr(texts.description) as string)}
       </ParagraphMedium>
+      {onPressRefresh ? <RefreshButton onPress={onPressRefresh} /> : null}
     </View>
   );
 }

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { KeyPath } from '../../i18n/keyPath';
 import { tr } from '../../i18n/languages';
 import { SadFaceIcon32 } from '../icons';
-import { SlvButton } from '../SlvButton';
 import { Colors } from '../tokens';
 import { LabelLarge, ParagraphMedium } from '../typography';
+import { RefreshButton } from './RefreshButton';
 import { Section } from './Section';
 import { headingProps } from '../accessibility';
 
@@ -91,14 +91,7 @@ export function SectionErrorView({
       <ParagraphMedium style={styles.paragraph}>
         {errorContact ?? text(texts.contact)}
       </ParagraphMedium>
-      <SlvButton
-        type="Grey"
-        size="Large"
-        title={text('connectivity/refreshButtonText')}
-        onPress={onPressRefresh}
-        style={styles.button}
-        containerStyle={styles.buttonRow}
-      />
+      <RefreshButton onPress={onPressRefresh} />
     </View>
   );
 }
@@ -113,6 +106,4 @@ const styles = StyleSheet.create({
   },
   title: { marginTop: 16, textAlign: 'center' },
   paragraph: { marginTop: 8, textAlign: 'center' },
-  buttonRow: { marginTop: 24 },
-  button: { width: 150 },
 });

@@ -45,6 +45,15 @@ describe('NoContentView', () => {
     expect(texts).toHaveLength(2);
   });
 
+  test('offers Refresh only when given a way to ask again, and asks once per press', () => {
+    const onPressRefresh = jest.fn();
+    const { rerender } = render(<NoContentView section={Section.TodayProgram} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(<NoContentView section={Section.TodayProgram} onPressRefresh={onPressRefresh} />);
+    fireEvent.press(screen.getByRole('button', { name: 'button-Refresh' }));
+    expect(onPressRefresh).toHaveBeenCalledTimes(1);
+  });
+
   test('given texts replace the section’s own', () => {
     render(<NoContentView section={Section.TodayMenu} title="Closed" description="Back at six" />);
     expect(screen.getByText('Closed')).toBeTruthy();

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
 import type { SectionWithContent } from '../../../ui/content/Section';
+import { PullRefreshControl } from '../../../ui/pullRefresh/PullRefreshControl';
 import { BookingsBackgroundColor } from '../../../ui/tokens';
 import { EmptyItem } from './EmptyItem';
 import { HeaderItem } from './HeaderItem';
@@ -40,14 +41,15 @@ export function BookingsSectionList<T>({
       sections={sections}
       keyExtractor={keyOf}
       stickySectionHeadersEnabled={false}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       renderSectionHeader={({ section }) => (
         <HeaderItem bookingDate={section.title} shipTime={shipTime} />
       )}
       renderItem={({ item, index, section }) => renderCard(item, index === section.data.length - 1)}
       renderSectionFooter={() => <SeparatorItem />}
-      ListEmptyComponent={<EmptyItem refreshing={refreshing} section={emptySection} />}
+      ListEmptyComponent={
+        <EmptyItem refreshing={refreshing} section={emptySection} onRefresh={onRefresh} />
+      }
     />
   );
 }

@@ -7,10 +7,11 @@ import { LoadingScreen } from '../../../ui/LoadingScreen';
 export interface EmptyItemProps {
   refreshing: boolean;
   section: SectionWithContent;
+  onRefresh: () => void;
 }
 
 /** A bookings list with nothing to show: the wait while it loads, else its empty view. */
-export function EmptyItem({ refreshing, section }: EmptyItemProps) {
+export function EmptyItem({ refreshing, section, onRefresh }: EmptyItemProps) {
   if (refreshing) {
     return (
       <View style={styles.loading}>
@@ -18,7 +19,7 @@ export function EmptyItem({ refreshing, section }: EmptyItemProps) {
       </View>
     );
   }
-  return <NoContentView section={section} />;
+  return <NoContentView section={section} onPressRefresh={onRefresh} />;
 }
 
 const styles = StyleSheet.create({

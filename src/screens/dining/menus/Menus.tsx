@@ -72,7 +72,9 @@ function MenusContent({ category, todayMenus, restaurants, onRefresh }: MenusCon
     return <SectionErrorView section={Section.TodayMenu} onPressRefresh={onRefresh} />;
   }
   const menus = menusOfCategory(listOf(todayMenus) ?? [], category);
-  if (menus.length === 0) return <NoContentView section={Section.TodayMenu} />;
+  if (menus.length === 0) {
+    return <NoContentView section={Section.TodayMenu} onPressRefresh={onRefresh} />;
+  }
 
   // A failed restaurants list costs the cards their pictures, nothing more.
   const restaurantList = listOf(restaurants);

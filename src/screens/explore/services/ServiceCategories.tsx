@@ -14,10 +14,12 @@ import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { fetchOnboardServices } from '../../../store/thunks';
 import { mainLandmark } from '../../../ui/accessibility';
 import { AppearingView } from '../../../ui/AppearingView';
+import { RefreshButton } from '../../../ui/content/RefreshButton';
 import { Section } from '../../../ui/content/Section';
 import { SectionErrorView } from '../../../ui/content/SectionErrorView';
 import { ArrowRightIcon20 } from '../../../ui/icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
+import { PullRefreshControl } from '../../../ui/pullRefresh/PullRefreshControl';
 import { Colors } from '../../../ui/tokens';
 import { ParagraphLarge } from '../../../ui/typography';
 import { categoryTarget } from './serviceRoutes';
@@ -34,9 +36,14 @@ function ServiceCategoriesScreen(_props: ServiceCategoriesProps) {
   const dispatch = useAppDispatch();
   const result = useAppSelector((state) => state.onboardServicesReducer.onboardServices);
 
-  const refresh = useCallback(() => void dispatch(fetchOnboardServices()), [dispatch]);
+  const refresh = useCallback(() => dispatch(fetchOnboardServices()), [dispatch]);
   // The next poll comes a full minute after the slice last changed.
   useRefreshWhileShown(result, refresh, SERVICES_REFRESH_MS);
+
+  const categories =
+    result.status === REQ.SUCCESS
+      ? getCurrentTranslationArray(result.payload.serviceCategories)
+      : [];
 
   return (
     <View style={styles.screen} {...mainLandmark()}>
@@ -44,8 +51,17 @@ function ServiceCategoriesScreen(_props: ServiceCategoriesProps) {
       <Header title={tr('explore/heading')} />
       {result.status === REQ.SUCCESS ? (
         <AppearingView style={styles.screen} testID="ServiceCategories-list">
-          <ScrollView style={styles.screen}>
-            <Rows categories={getCurrentTranslationArray(result.payload.serviceCategories)} />
+          <ScrollView
+            style={styles.screen}
+            refreshControl={<PullRefreshControl refreshing={false} onRefresh={refresh} />}
+          >
+            <Rows categories={categories} />
+            {/* A ship that lists no services yet may list them later: the guest can ask again. */}
+            {categories.length === 0 ? (
+              <View style={styles.refresh}>
+                <RefreshButton onPress={refresh} />
+              </View>
+            ) : null}
           </ScrollView>
         </AppearingView>
       ) : result.status === REQ.ERROR ? (
@@ -117,4 +133,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.GS300,
   },
   title: { flex: 1, marginRight: 8 },
+  refresh: { alignItems: 'center', paddingBottom: 24 },
 });

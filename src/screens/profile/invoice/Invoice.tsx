@@ -85,6 +85,7 @@ function InvoiceContent({ analytics = INVOICE_ANALYTICS }: InvoiceProps) {
           credit={credit}
           onOpenBill={setOpenBillId}
           onExplainCredit={() => setCreditInfoShown(true)}
+          onRefresh={refresh}
         />
       ) : null}
       <BillSheet
@@ -114,9 +115,17 @@ interface InvoiceListProps {
   credit: number;
   onOpenBill: (billId: string) => void;
   onExplainCredit: () => void;
+  onRefresh: () => void;
 }
 
-function InvoiceList({ lines, currency, credit, onOpenBill, onExplainCredit }: InvoiceListProps) {
+function InvoiceList({
+  lines,
+  currency,
+  credit,
+  onOpenBill,
+  onExplainCredit,
+  onRefresh,
+}: InvoiceListProps) {
   const content = invoicePageContent(lines, credit);
   return (
     <View testID="InvoiceList">
@@ -137,7 +146,9 @@ function InvoiceList({ lines, currency, credit, onOpenBill, onExplainCredit }: I
           />
         );
       })}
-      {content.noExpenses ? <NoContentView section={Section.Invoice} /> : null}
+      {content.noExpenses ? (
+        <NoContentView section={Section.Invoice} onPressRefresh={onRefresh} />
+      ) : null}
       {content.creditRow ? (
         <InvoiceRow
           testID="InvoiceRow-credit"

@@ -1,13 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { REQ } from '../../../api/requestResult';
 import type { AnalyticsRecord } from '../../../api/routeRecords';
@@ -25,6 +18,7 @@ import { AppearingView } from '../../../ui/AppearingView';
 import { Section } from '../../../ui/content/Section';
 import { SectionErrorView } from '../../../ui/content/SectionErrorView';
 import { SLVLogo32 } from '../../../ui/icons';
+import { PullRefreshControl } from '../../../ui/pullRefresh/PullRefreshControl';
 import { Colors } from '../../../ui/tokens';
 import { BoatGroupDescription } from './BoatGroupDescription';
 import { calculateBalance } from './calculateBalance';
@@ -72,10 +66,7 @@ function MyInfoContent({ logout }: MyInfoProps) {
     if (invoice.status === REQ.INIT) void dispatch(fetchInvoice());
   }, [myInfo.status, invoice.status, dispatch]);
 
-  const refresh = () => {
-    void dispatch(fetchMyInfo());
-    void dispatch(fetchInvoice());
-  };
+  const refresh = () => Promise.all([dispatch(fetchMyInfo()), dispatch(fetchInvoice())]);
   const loading = myInfo.status === REQ.INIT || myInfo.status === REQ.PENDING;
 
   return (
@@ -85,12 +76,8 @@ function MyInfoContent({ logout }: MyInfoProps) {
         testID="MyInfo-scroll"
         style={styles.screen}
         contentContainerStyle={styles.scrollContent}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+        refreshControl={<PullRefreshControl refreshing={loading} onRefresh={refresh} />}
       >
-        {/* A browser draws no pull-to-refresh indicator, so the wait shows here instead. */}
-        {loading && Platform.OS === 'web' ? (
-          <ActivityIndicator style={styles.spinner} color={Colors.GS800} />
-        ) : null}
         {myInfo.status === REQ.ERROR ? (
           <AppearingView>
             <SectionErrorView section={Section.Profile} onPressRefresh={refresh} />
@@ -152,7 +139,6 @@ export const MyInfo = localizationAware(MyInfoContent);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   scrollContent: { flexGrow: 1 },
-  spinner: { marginTop: 24 },
   bottom: {
     marginTop: 'auto',
     paddingTop: 24,

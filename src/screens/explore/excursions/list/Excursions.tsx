@@ -83,7 +83,7 @@ function ExcursionsScreen({ navigation }: DetailScreenProps<'Excursions'>) {
       }}
     >
       {list.length === 0 ? (
-        <NoContentView section={Section.ExcursionList} />
+        <NoContentView section={Section.ExcursionList} onPressRefresh={load} />
       ) : (
         list.map((excursion) => (
           <ExcursionListItem
