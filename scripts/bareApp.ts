@@ -14,6 +14,7 @@ import {
 } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { precompressFolder } from '../server/precompressed';
 import { addCompileHints } from './compileHints';
 
 const root = join(__dirname, '..');
@@ -51,6 +52,8 @@ export function buildBare(): void {
   const hash = sourceHash();
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === hash) {
     console.log('Bare app build is up to date.');
+    // Served as the app is: from copies compressed at build time (an older build may lack them).
+    precompressFolder(bareDist);
     return;
   }
   console.log('Building the bare app ...');
@@ -73,6 +76,7 @@ export function buildBare(): void {
     const tail = output.trim().split('\n').slice(-30).join('\n');
     throw new Error(`The bare app build failed (${why}). Its log is in ${logFile}:\n${tail}`);
   }
+  precompressFolder(bareDist);
   writeFileSync(stampFile, hash);
 }
 
@@ -81,4 +85,5 @@ export function buildBareWithHints(): void {
   rmSync(bareHintsDist, { recursive: true, force: true });
   cpSync(bareDist, bareHintsDist, { recursive: true });
   addCompileHints(bareHintsDist);
+  precompressFolder(bareHintsDist);
 }
