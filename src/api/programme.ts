@@ -1,8 +1,8 @@
 import { AppError } from './errors';
 import { readAnswer } from './answer';
-import { authorizedGet } from './endpoint';
 import { createResponseError, type RequestResult } from './requestResult';
 import { dailyProgrammesSchema } from './schemas';
+import { DAILY_PROGRAMMES_PATH, takeDailyProgrammesResponse } from './startupAnswers';
 import type { DailyProgrammesResponseBody } from './wire';
 
 export { isGroupSlot } from './slots';
@@ -11,12 +11,12 @@ export { isGroupSlot } from './slots';
 export async function fetchDailyProgrammes(): Promise<RequestResult<DailyProgrammesResponseBody>> {
   let response;
   try {
-    response = await authorizedGet('/3/daily-programmes');
+    response = await takeDailyProgrammesResponse();
     if (response.status === 200) {
       return await readAnswer(
         response,
         dailyProgrammesSchema,
-        '/3/daily-programmes',
+        DAILY_PROGRAMMES_PATH,
         'Failed to fetch daily programs',
       );
     }

@@ -4,12 +4,8 @@ import { answerWith } from '../test/fakeHttp';
 import { day, event, programmes } from '../test/programmeFixtures';
 import { REQ } from './requestResult';
 import { SESSION_TOKEN_KEY } from './sessionToken';
-import {
-  askTodayEarly,
-  EARLY_ANSWER_MS,
-  takeDailyProgrammes,
-  takeShipTime,
-} from './startupAnswers';
+import { fetchDailyProgrammes as takeDailyProgrammes } from './programme';
+import { askTodayEarly, EARLY_ANSWER_MS, takeShipTime } from './startupAnswers';
 
 jest.mock('../platform/http');
 const http = jest.mocked(httpRequest);

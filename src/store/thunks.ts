@@ -11,7 +11,7 @@ import {
   fetchRestaurants as requestRestaurants,
   fetchTodaysMenus as requestTodaysMenus,
 } from '../api/dining';
-import { takeDailyProgrammes } from '../api/startupAnswers';
+import { fetchDailyProgrammes } from '../api/programme';
 import {
   createResponseError,
   createResponsePending,
@@ -152,7 +152,7 @@ export const fetchDailyProgram = (): AppThunk =>
     'dailyProgram',
     (state) => state.dailyProgramReducer.dailyProgram,
     setDailyProgram,
-    takeDailyProgrammes,
+    fetchDailyProgrammes,
   );
 
 // Any failure's message, whatever kind of failure it is.
