@@ -23,7 +23,17 @@ export function buildCmsProxyUrl(path: string): string {
   return `${getOnboardAppServerUrl()}/cms${path}`;
 }
 
-/** Sends the request with the guest's bearer token; a 401 answer fails with ExpiredTokenError. */
+/**
+ * How long a data call may take, its body included, before it counts as unanswered: every screen
+ * that waits for one ends in its content or its error view, even when the ship's network swallows
+ * the answer.
+ */
+export const AUTHORIZED_REQUEST_LIMIT_MS = 20000;
+
+/**
+ * Sends the request with the guest's bearer token; a 401 answer fails with ExpiredTokenError, and
+ * no answer within `AUTHORIZED_REQUEST_LIMIT_MS` with RequestTimeoutError.
+ */
 export async function authorizedRequest(
   url: string,
   options: HttpRequestOptions = {},
@@ -31,7 +41,10 @@ export async function authorizedRequest(
   const token = await getSessionToken();
   if (!token) throw new NoTokenError();
   const headers = { ...withoutAuthorization(options.headers), Authorization: `Bearer ${token}` };
-  const response = await httpRequest(url, { ...options, headers });
+  const response = await timeLimitedRequest(AUTHORIZED_REQUEST_LIMIT_MS, url, {
+    ...options,
+    headers,
+  });
   if (response.status === 401) {
     console.log('will throw expired token error');
     reportSessionEnded();
@@ -51,7 +64,7 @@ function withoutAuthorization(headers: Record<string, string> | undefined): Reco
 }
 
 /**
- * Sends the request without a token and gives up when the answer, its body included, is not in
+ * Sends the request as it is and gives up when the answer, its body included, is not in
  * after `limitMs`: a server that sends its status and then stalls is no answer either. The
  * loser of the race is neither cancelled nor awaited, so a late answer changes nothing.
  */

@@ -69,7 +69,11 @@ export async function fetchRestaurantTimings(
   ].join('/');
   const response = await authorizedGet(path);
   if (response.status !== 200) {
-    return createResponseError('ServiceError', 'Failed to fetch restaurant timings');
+    return createResponseError(
+      'ServiceError',
+      'Failed to fetch restaurant timings',
+      response.status,
+    );
   }
   const body = (await response.json()) as AvailableTimingsResponseBody;
   return createResponseSuccess({

@@ -390,8 +390,12 @@ export const germanTranslation: Translation = {
     close: 'Schließen',
     booking: {
       chooseMenuHint: 'Öffnet die Tischreservierung für dieses Menü',
+      serverFault: 'Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.',
+      tryAgain: 'Erneut versuchen',
+      alreadyBookedGuest: 'Gebucht',
     },
     tableBooking: {
+      timeTaken: 'Diese Uhrzeit ist leider gerade vergeben worden.',
       notConfirmed:
         'Das Restaurant hat Ihren Tisch nicht bestätigt. Bitte sehen Sie in Ihren Buchungen nach, bevor Sie erneut buchen.',
       mealBookedElsewhere:

@@ -383,8 +383,12 @@ export const englishTranslation = {
     close: 'Close',
     booking: {
       chooseMenuHint: 'Opens the table booking for this menu',
+      serverFault: 'Something went wrong. Please try again.',
+      tryAgain: 'Try again',
+      alreadyBookedGuest: 'Booked',
     },
     tableBooking: {
+      timeTaken: 'Sorry, this time has just been taken.',
       notConfirmed:
         'The restaurant did not confirm your table. Please check your bookings before you book again.',
       mealBookedElsewhere:

@@ -368,8 +368,12 @@ export const norwegianTranslation: Translation = {
     close: 'Lukk',
     booking: {
       chooseMenuHint: 'Åpner bordbestillingen for denne menyen',
+      serverFault: 'Noe gikk galt. Vennligst prøv igjen.',
+      tryAgain: 'Prøv igjen',
+      alreadyBookedGuest: 'Bestilt',
     },
     tableBooking: {
+      timeTaken: 'Beklager, dette tidspunktet ble nettopp tatt.',
       notConfirmed:
         'Restauranten bekreftet ikke bordet ditt. Se i reservasjonene dine før du reserverer på nytt.',
       mealBookedElsewhere:

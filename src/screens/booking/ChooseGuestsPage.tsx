@@ -7,12 +7,18 @@ import { AnimalAvatar, AnimalAvatars } from '../../ui/icons';
 import { Colors } from '../../ui/tokens';
 import { LabelMedium } from '../../ui/typography';
 import { buttonTranslations, chooseGuestsTranslations } from './bookingTexts';
-import { chosenGuests } from './bookingSteps';
+import { NOBODY, chosenGuests } from './bookingSteps';
+import { RetryMessage } from './RetryMessage';
 import { FooterButton } from './FooterButton';
 
 export interface ChooseGuestsPageProps {
   /** Nothing while the cabin's guests have not arrived. */
   guests: readonly CabinGuest[] | null;
+  /** Ids (as text) of guests already booked: shown as booked, with no switch. */
+  alreadyBooked?: ReadonlySet<string>;
+  /** The guests could not be loaded; `onRetry` asks for them again. */
+  failed?: boolean;
+  onRetry?: () => void;
   onToggle: (index: number) => void;
   onNext: () => void;
   onBack: () => void;
@@ -23,8 +29,16 @@ export function guestName(guest: Pick<CabinGuest, 'firstname' | 'lastname'>): st
 }
 
 /** Who of the cabin takes part: one switch per guest, the count of those chosen in the header. */
-export function ChooseGuestsPage({ guests, onToggle, onNext, onBack }: ChooseGuestsPageProps) {
-  const chosen = chosenGuests(guests).length;
+export function ChooseGuestsPage({
+  guests,
+  alreadyBooked = NOBODY,
+  failed = false,
+  onRetry,
+  onToggle,
+  onNext,
+  onBack,
+}: ChooseGuestsPageProps) {
+  const chosen = chosenGuests(guests, alreadyBooked).length;
 
   return (
     <BaseView
@@ -37,12 +51,16 @@ export function ChooseGuestsPage({ guests, onToggle, onNext, onBack }: ChooseGue
           title={tr(buttonTranslations.nextButtonTranslateL)}
           disabled={guests === null || chosen === 0}
           onPress={() => {
-            if (guests && guests.length > 0) onNext();
+            if (chosen > 0) onNext();
           }}
         />
       }
     >
-      {guests === null ? (
+      {guests === null && failed ? (
+        <View style={styles.list}>
+          <RetryMessage testID="guests-failed" onRetry={() => onRetry?.()} />
+        </View>
+      ) : guests === null ? (
         <ActivityIndicator
           testID="guests-loading"
           style={styles.loading}
@@ -52,7 +70,12 @@ export function ChooseGuestsPage({ guests, onToggle, onNext, onBack }: ChooseGue
       ) : (
         <View style={styles.list}>
           {guests.map((guest, index) => (
-            <GuestRow key={String(guest.id)} guest={guest} onToggle={() => onToggle(index)} />
+            <GuestRow
+              key={String(guest.id)}
+              guest={guest}
+              booked={alreadyBooked.has(String(guest.id))}
+              onToggle={() => onToggle(index)}
+            />
           ))}
         </View>
       )}
@@ -60,7 +83,15 @@ export function ChooseGuestsPage({ guests, onToggle, onNext, onBack }: ChooseGue
   );
 }
 
-function GuestRow({ guest, onToggle }: { guest: CabinGuest; onToggle: () => void }) {
+function GuestRow({
+  guest,
+  booked,
+  onToggle,
+}: {
+  guest: CabinGuest;
+  booked: boolean;
+  onToggle: () => void;
+}) {
   const name = guestName(guest);
   return (
     <View style={styles.row} testID={`guest-${guest.id}`}>
@@ -68,18 +99,38 @@ function GuestRow({ guest, onToggle }: { guest: CabinGuest; onToggle: () => void
       <LabelMedium style={styles.name} numberOfLines={2}>
         {name}
       </LabelMedium>
-      <Switch
-        accessibilityRole="switch"
-        accessibilityLabel={name}
-        value={guest.selected === true}
-        onValueChange={onToggle}
-        trackColor={{ false: Colors.GS500, true: Colors.SelectorDark }}
-        thumbColor={Colors.White}
-        // The web switch draws its knob from its own prop once it is on.
-        {...(Platform.OS === 'web' ? { activeThumbColor: Colors.White } : null)}
-        ios_backgroundColor={Colors.GS500}
-      />
+      {booked ? (
+        <LabelMedium style={styles.booked} testID={`guest-${guest.id}-booked`}>
+          {tr('appTexts/booking/alreadyBookedGuest')}
+        </LabelMedium>
+      ) : (
+        <GuestSwitch name={name} selected={guest.selected === true} onToggle={onToggle} />
+      )}
     </View>
+  );
+}
+
+function GuestSwitch({
+  name,
+  selected,
+  onToggle,
+}: {
+  name: string;
+  selected: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <Switch
+      accessibilityRole="switch"
+      accessibilityLabel={name}
+      value={selected}
+      onValueChange={onToggle}
+      trackColor={{ false: Colors.GS500, true: Colors.SelectorDark }}
+      thumbColor={Colors.White}
+      // The web switch draws its knob from its own prop once it is on.
+      {...(Platform.OS === 'web' ? { activeThumbColor: Colors.White } : null)}
+      ios_backgroundColor={Colors.GS500}
+    />
   );
 }
 
@@ -101,5 +152,8 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
     marginHorizontal: 16,
+  },
+  booked: {
+    color: Colors.Booking,
   },
 });

@@ -10,6 +10,7 @@ import { buttonTranslations, restaurantTranslations } from '../bookingTexts';
 import { DateButton, TimeSlotButton } from './SlotButtons';
 import type { TimeArea } from './tableBookingWizard';
 import { FooterButton } from '../FooterButton';
+import { RetryMessage } from '../RetryMessage';
 
 export interface ChooseTimePageProps {
   days: readonly DayTimings[];
@@ -21,6 +22,8 @@ export interface ChooseTimePageProps {
   datesLocked: boolean;
   onChooseDate: (date: string) => void;
   onChooseTime: (slot: TimeSlot) => void;
+  /** Asks for the chosen day's times again after they could not be had. */
+  onRetryDay: () => void;
   onNext: () => void;
 }
 
@@ -34,6 +37,7 @@ export function ChooseTimePage({
   datesLocked,
   onChooseDate,
   onChooseTime,
+  onRetryDay,
   onNext,
 }: ChooseTimePageProps) {
   return (
@@ -68,7 +72,12 @@ export function ChooseTimePage({
         <LabelXSmall accessibilityRole="header" style={styles.overline}>
           {tr(restaurantTranslations.availableTimesTranslateL)}
         </LabelXSmall>
-        <TimeAreaView area={timeArea} timeSelected={timeSelected} onChooseTime={onChooseTime} />
+        <TimeAreaView
+          area={timeArea}
+          timeSelected={timeSelected}
+          onChooseTime={onChooseTime}
+          onRetryDay={onRetryDay}
+        />
       </View>
     </BaseView>
   );
@@ -78,12 +87,16 @@ function TimeAreaView({
   area,
   timeSelected,
   onChooseTime,
+  onRetryDay,
 }: {
   area: TimeArea;
   timeSelected?: TimeSlot;
   onChooseTime: (slot: TimeSlot) => void;
+  onRetryDay: () => void;
 }) {
   switch (area.kind) {
+    case 'failed':
+      return <RetryMessage testID="times-failed" onRetry={onRetryDay} />;
     case 'loading':
       return (
         <ActivityIndicator

@@ -24,6 +24,8 @@ export interface ConfirmPageProps {
   imageUrl?: string;
   reservation?: TableReservation;
   guests: readonly CabinGuest[];
+  /** Given when the reservation request got no usable answer: sends it again. */
+  onRetryReservation?: () => void;
   onPressNewTime: () => void;
   onPressNewDay: () => void;
   onConfirm: () => void;
@@ -36,6 +38,7 @@ export function ConfirmPage({
   imageUrl,
   reservation,
   guests,
+  onRetryReservation,
   onPressNewTime,
   onPressNewDay,
   onConfirm,
@@ -62,6 +65,7 @@ export function ConfirmPage({
       <View style={styles.band} />
       <DateTimeComponent
         reservation={reservation}
+        onPressRetry={onRetryReservation}
         onPressNewTime={onPressNewTime}
         onPressNewDay={onPressNewDay}
       />
