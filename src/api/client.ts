@@ -28,11 +28,11 @@ export function buildCmsProxyUrl(path: string): string {
  * that waits for one ends in its content or its error view, even when the ship's network swallows
  * the answer.
  */
-export const AUTHORIZED_REQUEST_LIMIT_MS = 20000;
+export const REQUEST_LIMIT_MS = 20000;
 
 /**
  * Sends the request with the guest's bearer token; a 401 answer fails with ExpiredTokenError, and
- * no answer within `AUTHORIZED_REQUEST_LIMIT_MS` with RequestTimeoutError.
+ * no answer within `REQUEST_LIMIT_MS` with RequestTimeoutError.
  */
 export async function authorizedRequest(
   url: string,
@@ -41,7 +41,7 @@ export async function authorizedRequest(
   const token = await getSessionToken();
   if (!token) throw new NoTokenError();
   const headers = { ...withoutAuthorization(options.headers), Authorization: `Bearer ${token}` };
-  const response = await timeLimitedRequest(AUTHORIZED_REQUEST_LIMIT_MS, url, {
+  const response = await timeLimitedRequest(REQUEST_LIMIT_MS, url, {
     ...options,
     headers,
   });

@@ -376,6 +376,8 @@ export const germanTranslation: Translation = {
     terms: excursionTerms,
   },
   appTexts: {
+    // A fault of the ship's server: worth trying again, and nothing the guest did wrong.
+    serverFault: 'Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.',
     sessionEnded: {
       title: 'Ihre Anmeldung ist abgelaufen',
       message:
@@ -390,7 +392,6 @@ export const germanTranslation: Translation = {
     close: 'Schließen',
     booking: {
       chooseMenuHint: 'Öffnet die Tischreservierung für dieses Menü',
-      serverFault: 'Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.',
       tryAgain: 'Erneut versuchen',
       alreadyBookedGuest: 'Gebucht',
     },

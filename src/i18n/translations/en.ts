@@ -369,6 +369,8 @@ export const englishTranslation = {
   // The app's own texts, beside the catalogue's: labels for screen readers, page titles, and the
   // views the app adds around the screens.
   appTexts: {
+    // A fault of the ship's server: worth trying again, and nothing the guest did wrong.
+    serverFault: 'Something went wrong. Please try again.',
     sessionEnded: {
       title: 'Your login has ended',
       message:
@@ -383,7 +385,6 @@ export const englishTranslation = {
     close: 'Close',
     booking: {
       chooseMenuHint: 'Opens the table booking for this menu',
-      serverFault: 'Something went wrong. Please try again.',
       tryAgain: 'Try again',
       alreadyBookedGuest: 'Booked',
     },

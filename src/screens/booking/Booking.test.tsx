@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AUTHORIZED_REQUEST_LIMIT_MS } from '../../api/client';
+import { REQUEST_LIMIT_MS } from '../../api/client';
 import { SESSION_TOKEN_KEY } from '../../api/sessionToken';
 import { tr } from '../../i18n/languages';
 import { credentialStore } from '../../platform/credentialStore';
@@ -224,12 +224,12 @@ describe('choosing the guests of a table booking', () => {
     expect(screen.getByTestId('guests-loading')).toBeOnTheScreen();
     if (fault.status === 'hang') {
       await waitFor(() => expect(companionRequests()).toBe(1));
-      await act(() => jest.advanceTimersByTimeAsync(AUTHORIZED_REQUEST_LIMIT_MS));
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_LIMIT_MS));
     }
 
     const failed = await screen.findByTestId('guests-failed');
     expect(screen.queryByTestId('guests-loading')).toBeNull();
-    expect(within(failed).getByText(tr('appTexts/booking/serverFault'))).toBeOnTheScreen();
+    expect(within(failed).getByText(tr('appTexts/serverFault'))).toBeOnTheScreen();
     expect(counter('0')).toBeOnTheScreen();
     expect(next()).toBeDisabled();
 

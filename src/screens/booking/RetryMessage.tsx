@@ -14,7 +14,7 @@ export interface RetryMessageProps {
 export function RetryMessage({ onRetry, testID }: RetryMessageProps) {
   return (
     <View style={styles.view} testID={testID} accessibilityLiveRegion="polite">
-      <ParagraphMedium style={styles.message}>{tr('appTexts/booking/serverFault')}</ParagraphMedium>
+      <ParagraphMedium style={styles.message}>{tr('appTexts/serverFault')}</ParagraphMedium>
       <SlvButton
         type="Grey"
         size="Medium"

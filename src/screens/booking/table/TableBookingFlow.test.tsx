@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AUTHORIZED_REQUEST_LIMIT_MS } from '../../../api/client';
+import { REQUEST_LIMIT_MS } from '../../../api/client';
 import { SESSION_TOKEN_KEY } from '../../../api/sessionToken';
 import type {
   AvailableTimingsResponseBody,
@@ -95,7 +95,7 @@ interface Fault {
 
 /** Lets the app's time limit on a request run out. */
 async function passRequestLimit() {
-  await act(() => jest.advanceTimersByTimeAsync(AUTHORIZED_REQUEST_LIMIT_MS));
+  await act(() => jest.advanceTimersByTimeAsync(REQUEST_LIMIT_MS));
 }
 
 /** Waits until every request the app sent has been answered or has failed, and been handled. */
@@ -352,7 +352,7 @@ describe('answers of the restaurant system', () => {
     fireEvent.press(dateButton('20260606'));
     if (fault.status === 'hang') await passRequestLimit();
     const failed = await screen.findByTestId('times-failed');
-    expect(within(failed).getByText(tr('appTexts/booking/serverFault'))).toBeTruthy();
+    expect(within(failed).getByText(tr('appTexts/serverFault'))).toBeTruthy();
     expect(screen.queryByText(tr('restaurantBooking/noAvailabilityError'))).toBeNull();
     expect(nextButton()).toBeDisabled();
     const lines = log.mock.calls.filter(([first]) => first === 'fetchRestaurantTimings error: ');
@@ -481,7 +481,7 @@ describe('the held reservation', () => {
       if (fault.status === 'hang') await passRequestLimit();
 
       const section = await screen.findByTestId('dateTime-Unanswered');
-      expect(within(section).getByText(tr('appTexts/booking/serverFault'))).toBeTruthy();
+      expect(within(section).getByText(tr('appTexts/serverFault'))).toBeTruthy();
       expect(screen.queryByText(tr('restaurantBooking/noTimesAvailable'))).toBeNull();
       expect(confirmButton()).toBeDisabled();
 
