@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { REQUEST_LIMIT_MS } from '../../../api/client';
 import type { ExcursionsAnswer } from '../../../api/excursions';
 import { REQ } from '../../../api/requestResult';
 import { SESSION_TOKEN_KEY } from '../../../api/sessionToken';
@@ -351,7 +352,7 @@ describe('before the confirmation', () => {
   });
 });
 
-test('the result waits for the last answer', async () => {
+test('the result waits for the last answer, and no longer than the time limit', async () => {
   const store = await storeWithExcursions();
   await reachConfirmation(store, CABLE_CAR);
   await sim.control('fail', { endpoint: BOOK, status: 'hang', times: 1 });
@@ -361,4 +362,9 @@ test('the result waits for the last answer', async () => {
   await act(() => jest.advanceTimersByTimeAsync(1000));
   expect(screen.getByText('One moment please ...')).toBeOnTheScreen();
   expect(screen.queryByText('One or more guests could not be booked')).toBeNull();
+
+  // The held answer counts as none once the time limit has passed: the spinner ends.
+  await act(() => jest.advanceTimersByTimeAsync(REQUEST_LIMIT_MS));
+  expect(await screen.findByText('One or more guests could not be booked')).toBeOnTheScreen();
+  expect(screen.queryByText('One moment please ...')).toBeNull();
 });

@@ -533,11 +533,12 @@ describe('the booking', () => {
     );
   });
 
-  test.each<[string, { status: 500 | 'no-answer'; afterWork: boolean }, boolean]>([
+  test.each<[string, { status: 500 | 'no-answer' | 'hang'; afterWork: boolean }, boolean]>([
     ['a 500 after the table was booked', { status: 500, afterWork: true }, true],
     ['no answer after the table was booked', { status: 'no-answer', afterWork: true }, true],
     ['a 500 before anything was booked', { status: 500, afterWork: false }, false],
     ['no answer before anything was booked', { status: 'no-answer', afterWork: false }, false],
+    ['an answer held open', { status: 'hang', afterWork: false }, false],
   ])("%s: the cabin's bookings tell the outcome", async (_, failure, made) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await sim.control('fail', { endpoint: BOOK, ...failure });
@@ -545,6 +546,10 @@ describe('the booking', () => {
     const time = await toConfirm();
     await screen.findByTestId('dateTime-Success');
     fireEvent.press(confirmButton());
+    if (failure.status === 'hang') {
+      await waitFor(() => expect(paths(BOOK)).toHaveLength(1));
+      await passRequestLimit();
+    }
 
     await waitFor(() => expect(onResult).toHaveBeenCalledTimes(1));
     const booked = await ask<TableBooking[]>('GET', '/1/table-booking/activeBookings');
