@@ -129,8 +129,9 @@ test('a table another guest holds meanwhile is refused, and the guest may choose
 
   await page.getByLabel(`timeSlot-${time}`, { exact: true }).click();
   await button(page, en.restaurantBooking.nextButton).click();
-  await page.getByText(en.restaurantBooking.noTimesAvailable, { exact: true }).waitFor();
-  await page.getByText(en.restaurantBooking.chooseAnotherDate, { exact: true }).click();
+  // Told as a time gone, not as a full restaurant, with the way back to the times.
+  await page.getByText(en.appTexts.tableBooking.timeTaken, { exact: true }).waitFor();
+  await page.getByText(en.restaurantBooking.chooseAnotherTime, { exact: true }).click();
   await page.getByText(en.restaurantBooking.chooseTiming).first().waitFor();
   await page.locator(`[aria-label="dateItem-${TODAY}"]`).waitFor();
   // The held time is no longer offered for the day.
