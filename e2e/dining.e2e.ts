@@ -147,8 +147,9 @@ test('a table another guest holds meanwhile is refused, and the guest may choose
 
   await tap(page.getByLabel(`timeSlot-${time}`, { exact: true }));
   await tap(button(page, en.restaurantBooking.nextButton));
-  await page.getByText(en.restaurantBooking.noTimesAvailable, { exact: true }).waitFor();
-  await tap(page.getByText(en.restaurantBooking.chooseAnotherDate, { exact: true }));
+  // Told as a time gone, not as a full restaurant, with the way back to the times.
+  await page.getByText(en.appTexts.tableBooking.timeTaken, { exact: true }).waitFor();
+  await tap(page.getByText(en.restaurantBooking.chooseAnotherTime, { exact: true }));
   await page.getByText(en.restaurantBooking.chooseTiming).first().waitFor();
   await page.locator(`[aria-label="dateItem-${TODAY}"]`).waitFor();
   // The held time is no longer offered for the day.

@@ -265,6 +265,12 @@ const FRAME_WATCH = `(() => {
       let last = '';
       let still = 0;
       function step() {
+        // A list drawn anew (its data came again) replaces the element: the caller looks again.
+        if (!element.isConnected) {
+          resolve({ x: 0, y: 0, inside: false, onIt: false, still: false, covering: null,
+            box: { x: 0, y: 0, width: 0, height: 0 }, detached: true });
+          return;
+        }
         const box = element.getBoundingClientRect();
         const key = [box.x, box.y, box.width, box.height].join();
         still = key === last ? still + 1 : 0;
@@ -307,6 +313,8 @@ interface Settled {
   onIt: boolean;
   still: boolean;
   covering: string | null;
+  /** The element left the page while it was watched. */
+  detached?: boolean;
 }
 
 /**
@@ -357,6 +365,13 @@ export async function assertPageFits(page: Page): Promise<void> {
 const TAP_TIMEOUT_MS = 15000;
 
 async function settle(locator: Locator, waitForHit: boolean): Promise<Settled> {
+  for (let attempt = 1; ; attempt += 1) {
+    const settled = await settleOnce(locator, waitForHit);
+    if (!settled.detached || attempt === 5) return settled;
+  }
+}
+
+async function settleOnce(locator: Locator, waitForHit: boolean): Promise<Settled> {
   await locator.waitFor({ state: 'visible', timeout: TAP_TIMEOUT_MS });
   return locator.evaluate(
     (element, [ms, hit]) =>

@@ -138,16 +138,19 @@ test('a late entry stays on the Today list while it runs, before and after midni
   });
   const card = (id: number | string) => page.getByTestId(`EventCard-onboard_event-${id}`);
 
-  // 22:00 to 01:00 ends on the next day; the ship's clock runs on while the page loads.
-  await card(watch.id).waitFor();
-  assert.match(await card(watch.id).innerText(), /22:00-01:00 · 1h (20|19)min left/);
+  // 22:00 to 01:00 ends on the next day; the ship's clock runs on while the page loads. The
+  // card may be drawn before the ship time is in, and says how long is left once it is.
+  await card(watch.id)
+    .getByText(/^22:00-01:00 · 1h (20|19)min left$/)
+    .waitFor();
   assert.match(await card(film.id).innerText(), /\b23:30\b/);
 
   // Past midnight the ship's day has turned: the watch is yesterday's, and still on.
   await simulator.control('clock', { shipTime: AFTER_MIDNIGHT });
   await page.reload();
-  await card(watch.id).waitFor();
-  assert.match(await card(watch.id).innerText(), /22:00-01:00 · (30|29)min left/);
+  await card(watch.id)
+    .getByText(/^22:00-01:00 · (30|29)min left$/)
+    .waitFor();
 
   await tap(card(watch.id));
   await page.waitForURL(/\/today\/event/);

@@ -128,7 +128,7 @@ test('with the bookings unreadable the restaurant refuses the second dinner, and
   await button(page, en.restaurantBooking.nextButton).tap();
 
   const refusal = page.getByRole('button', {
-    name: `${en.restaurantBooking.noTimesAvailable}. ${en.restaurantBooking.chooseAnotherDate}`,
+    name: `${en.appTexts.tableBooking.timeTaken}. ${en.restaurantBooking.chooseAnotherTime}`,
   });
   await refusal.waitFor();
   const confirm = button(page, en.restaurantBooking.confirmButton);

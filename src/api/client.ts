@@ -25,8 +25,15 @@ export function buildCmsProxyUrl(path: string): string {
 }
 
 /**
+ * How long a data call may take, its body included, before it counts as unanswered: every screen
+ * that waits for one ends in its content or its error view, even when the ship's network swallows
+ * the answer.
+ */
+export const REQUEST_LIMIT_MS = 20000;
+
+/**
  * Sends the request with the guest's bearer token and language; a 401 answer fails with
- * ExpiredTokenError.
+ * ExpiredTokenError, and no answer within `REQUEST_LIMIT_MS` with RequestTimeoutError.
  */
 export async function authorizedRequest(
   url: string,
@@ -40,7 +47,7 @@ export async function authorizedRequest(
     'Accept-Language': getCurrentLanguage(),
     Authorization: `Bearer ${token}`,
   };
-  const response = await httpRequest(url, { ...options, headers });
+  const response = await timeLimitedRequest(REQUEST_LIMIT_MS, url, { ...options, headers });
   if (response.status === 401) {
     console.log('will throw expired token error');
     reportSessionEnded();
@@ -60,7 +67,7 @@ function withoutAuthorization(headers: Record<string, string> | undefined): Reco
 }
 
 /**
- * Sends the request without a token and gives up when the answer, its body included, is not in
+ * Sends the request as it is and gives up when the answer, its body included, is not in
  * after `limitMs`: a server that sends its status and then stalls is no answer either. The
  * loser of the race is neither cancelled nor awaited, so a late answer changes nothing.
  */

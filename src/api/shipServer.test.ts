@@ -55,7 +55,18 @@ describe('sendLogin', () => {
     ['200 with a null body', ok(null), success(undefined)],
     ['401', { status: 401 }, error('loginError', 'Failed to login')],
     ['408', { status: 408 }, error('loginError', 'Failed to login')],
-    ['500', { status: 500 }, error('loginError', 'Failed to login')],
+    ['404', { status: 404 }, error('loginError', 'Failed to login')],
+    // A fault of the server is no refusal of the guest.
+    [
+      '500',
+      { status: 500 },
+      { ...error('ServiceError', 'Server error when trying to log in'), httpStatus: 500 },
+    ],
+    [
+      '503',
+      { status: 503 },
+      { ...error('ServiceError', 'Server error when trying to log in'), httpStatus: 503 },
+    ],
     ['no answer', 'no-answer', error('networkError', 'Network error when trying to log in')],
     ['unreadable body', unreadable, error('networkError', 'Network error when trying to log in')],
   ])('%s', async (_, answer, expected) => {

@@ -6,7 +6,7 @@ import {
   apiUrl,
   authorizedRequest,
   JSON_CONTENT_TYPE,
-  plainRequest,
+  REQUEST_LIMIT_MS,
   timeLimitedRequest,
 } from './client';
 import { createResponseError, createResponseSuccess, type RequestResult } from './requestResult';
@@ -46,11 +46,19 @@ export async function sendLogin(
 ): Promise<RequestResult<string | undefined>> {
   const body: LoginRequestBody = { cabin, birthDate };
   try {
-    const response = await plainRequest(apiUrl('/1/login'), {
+    const response = await timeLimitedRequest(REQUEST_LIMIT_MS, apiUrl('/1/login'), {
       method: 'POST',
       headers: { ...JSON_CONTENT_TYPE },
       body: JSON.stringify(body),
     });
+    // A fault of the server says nothing about the cabin or the birth date.
+    if (response.status >= 500) {
+      return createResponseError(
+        'ServiceError',
+        'Server error when trying to log in',
+        response.status,
+      );
+    }
     if (response.status !== 200) return createResponseError('loginError', 'Failed to login');
     const answer = (await response.json()) as LoginResponseBody | null;
     // A success whose token is unusable is handed on as one without a token: a failed login.

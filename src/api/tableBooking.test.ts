@@ -92,9 +92,10 @@ describeCall(
       ok({ status: 'NAVL', otherTimes: [] }),
       success({ status: 'NAVL', date: '20260705', times: [] }),
     ],
-    ['408', { status: 408 }, timingsFailed],
-    ['404', { status: 404 }, timingsFailed],
-    ['500', { status: 500 }, timingsFailed],
+    // The status travels with the error, so the wizard tells a refusal from a fault of the server.
+    ['408', { status: 408 }, { ...timingsFailed, httpStatus: 408 }],
+    ['404', { status: 404 }, { ...timingsFailed, httpStatus: 404 }],
+    ['500', { status: 500 }, { ...timingsFailed, httpStatus: 500 }],
     ...failuresPassThrough,
   ],
 );

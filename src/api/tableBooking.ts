@@ -85,7 +85,11 @@ export async function fetchRestaurantTimings(
   ].join('/');
   const response = await authorizedGet(path);
   if (response.status !== 200) {
-    return createResponseError('ServiceError', 'Failed to fetch restaurant timings');
+    return createResponseError(
+      'ServiceError',
+      'Failed to fetch restaurant timings',
+      response.status,
+    );
   }
   return readAnswer(
     response,

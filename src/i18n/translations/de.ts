@@ -376,6 +376,8 @@ export const germanTranslation: Translation = {
     terms: excursionTerms,
   },
   appTexts: {
+    // A fault of the ship's server: worth trying again, and nothing the guest did wrong.
+    serverFault: 'Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.',
     sessionEnded: {
       title: 'Ihre Anmeldung ist abgelaufen',
       message:
@@ -390,8 +392,11 @@ export const germanTranslation: Translation = {
     close: 'Schließen',
     booking: {
       chooseMenuHint: 'Öffnet die Tischreservierung für dieses Menü',
+      tryAgain: 'Erneut versuchen',
+      alreadyBookedGuest: 'Gebucht',
     },
     tableBooking: {
+      timeTaken: 'Diese Uhrzeit ist leider gerade vergeben worden.',
       notConfirmed:
         'Das Restaurant hat Ihren Tisch nicht bestätigt. Bitte sehen Sie in Ihren Buchungen nach, bevor Sie erneut buchen.',
       mealBookedElsewhere:

@@ -369,6 +369,8 @@ export const englishTranslation = {
   // The app's own texts, beside the catalogue's: labels for screen readers, page titles, and the
   // views the app adds around the screens.
   appTexts: {
+    // A fault of the ship's server: worth trying again, and nothing the guest did wrong.
+    serverFault: 'Something went wrong. Please try again.',
     sessionEnded: {
       title: 'Your login has ended',
       message:
@@ -383,8 +385,11 @@ export const englishTranslation = {
     close: 'Close',
     booking: {
       chooseMenuHint: 'Opens the table booking for this menu',
+      tryAgain: 'Try again',
+      alreadyBookedGuest: 'Booked',
     },
     tableBooking: {
+      timeTaken: 'Sorry, this time has just been taken.',
       notConfirmed:
         'The restaurant did not confirm your table. Please check your bookings before you book again.',
       mealBookedElsewhere:

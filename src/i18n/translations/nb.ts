@@ -354,6 +354,8 @@ export const norwegianTranslation: Translation = {
     terms: englishTranslation.excursionTerms.terms,
   },
   appTexts: {
+    // A fault of the ship's server: worth trying again, and nothing the guest did wrong.
+    serverFault: 'Noe gikk galt. Vennligst prøv igjen.',
     sessionEnded: {
       title: 'Innloggingen din er utløpt',
       message:
@@ -368,8 +370,11 @@ export const norwegianTranslation: Translation = {
     close: 'Lukk',
     booking: {
       chooseMenuHint: 'Åpner bordbestillingen for denne menyen',
+      tryAgain: 'Prøv igjen',
+      alreadyBookedGuest: 'Bestilt',
     },
     tableBooking: {
+      timeTaken: 'Beklager, dette tidspunktet ble nettopp tatt.',
       notConfirmed:
         'Restauranten bekreftet ikke bordet ditt. Se i reservasjonene dine før du reserverer på nytt.',
       mealBookedElsewhere:

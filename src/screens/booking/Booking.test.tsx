@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { REQ } from '../../api/requestResult';
+import { REQUEST_LIMIT_MS } from '../../api/client';
 import { SESSION_TOKEN_KEY } from '../../api/sessionToken';
+import { tr } from '../../i18n/languages';
 import { credentialStore } from '../../platform/credentialStore';
 import { httpRequest } from '../../platform/http';
 import type { BookingParams } from '../../services/routes';
@@ -11,6 +12,7 @@ import { renderScreen } from '../../test/render';
 import { routeHttpToSimulator, startTestSimulator, type TestSimulator } from '../../test/simulator';
 import { Booking } from './Booking';
 import { Result, type BookingResult } from './bookingResult';
+import { MAX_CABIN_GUESTS } from './bookingSteps';
 import { ExcursionBooking } from './excursion/ExcursionBooking';
 import { TableBookingFlow } from './table/TableBookingFlow';
 
@@ -57,6 +59,8 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
+  // The phone's timers run as they would; a test lets the request time limit pass at will.
+  jest.useFakeTimers({ advanceTimers: true });
   requests = routeHttpToSimulator(http, sim.port);
   await sim.storeLogin();
   tableFlow.mockClear();
@@ -65,6 +69,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   await credentialStore.removeItem(SESSION_TOKEN_KEY);
   await sim.control('reset');
 });
@@ -208,21 +213,50 @@ describe('choosing the guests of a table booking', () => {
     expect(companionRequests()).toBe(1);
   });
 
-  test('guests that fail to load keep the indicator and Next disabled, and are not asked for again', async () => {
-    await sim.control('fail', { endpoint: COMPANIONS, status: 500 });
-    const store = createAppStore();
-    const first = openBooking(TABLE, store);
-    await waitFor(() =>
-      expect(store.getState().cabinGuestsReducer.cabinGuests.status).toBe(REQ.ERROR),
-    );
+  test.each<[string, { status: number | 'no-answer' | 'hang'; body?: unknown }]>([
+    ['a fault of the server (500)', { status: 500 }],
+    ['no answer', { status: 'no-answer' }],
+    ['an answer held open', { status: 'hang' }],
+    ['an answer of null', { status: 200, body: null }],
+  ])('guests failing with %s: no endless spinner, and Try again asks again', async (_, fault) => {
+    await sim.control('fail', { endpoint: COMPANIONS, ...fault });
+    openBooking(TABLE);
     expect(screen.getByTestId('guests-loading')).toBeOnTheScreen();
+    if (fault.status === 'hang') {
+      await waitFor(() => expect(companionRequests()).toBe(1));
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_LIMIT_MS));
+    }
+
+    const failed = await screen.findByTestId('guests-failed');
+    expect(screen.queryByTestId('guests-loading')).toBeNull();
+    expect(within(failed).getByText(tr('appTexts/serverFault'))).toBeOnTheScreen();
     expect(counter('0')).toBeOnTheScreen();
     expect(next()).toBeDisabled();
-    first.unmount();
 
-    openBooking(TABLE, store);
-    expect(screen.getByTestId('guests-loading')).toBeOnTheScreen();
-    expect(companionRequests()).toBe(1);
+    fireEvent.press(within(failed).getByText(tr('appTexts/booking/tryAgain')));
+    await guestsArrive();
+    expect(counter('3')).toBeOnTheScreen();
+    expect(companionRequests()).toBe(2);
+  });
+
+  test('a list of 5,000 guests is cut to what a cabin holds, and only those are booked', async () => {
+    const crowd = Array.from({ length: 5000 }, (_, at) => ({
+      id: `g${at}`,
+      firstname: 'Guest',
+      lastname: String(at),
+      birthday: '19700101',
+    }));
+    await sim.control('fail', { endpoint: COMPANIONS, status: 200, body: crowd });
+    openBooking(TABLE);
+    await screen.findByRole('switch', { name: 'Guest 0' });
+
+    expect(screen.getAllByRole('switch')).toHaveLength(MAX_CABIN_GUESTS);
+    expect(counter(String(MAX_CABIN_GUESTS))).toBeOnTheScreen();
+    fireEvent.press(next());
+    expect(await screen.findByText('table flow')).toBeOnTheScreen();
+    expect(tableFlow.mock.lastCall![0].guests.map(({ id }) => id)).toEqual(
+      crowd.slice(0, MAX_CABIN_GUESTS).map(({ id }) => id),
+    );
   });
 });
 

@@ -14,9 +14,10 @@ import { useBackLayer } from '../../ui/useBackLayer';
 import type { BookingResult } from './bookingResult';
 import { BookingResultsComponent } from './BookingResultsComponent';
 import {
-  allChosen,
   bookingBackSteps,
+  NOBODY,
   bookingPage,
+  cabinGuestsOf,
   bookingsListOf,
   chosenGuests,
   completedBookingAnalytics,
@@ -24,11 +25,13 @@ import {
 } from './bookingSteps';
 import { ChooseGuestsPage } from './ChooseGuestsPage';
 import { ExcursionBooking } from './excursion/ExcursionBooking';
+import { excursionIn, guestsBookedOn } from './excursion/excursionBookingModel';
 import { ExcursionTermsPage } from './ExcursionTermsPage';
 import { TableBookingFlow } from './table/TableBookingFlow';
 
 function guestsOf(slice: RequestResult<CabinGuest[]>): CabinGuest[] | null {
-  return slice.status === REQ.SUCCESS && slice.payload ? allChosen(slice.payload) : null;
+  const view = cabinGuestsOf(slice);
+  return Array.isArray(view) ? view : null;
 }
 
 /**
@@ -42,6 +45,7 @@ export function Booking({ route, navigation }: DetailScreenProps<'Booking'>) {
   const params = route.params;
   const dispatch = useAppDispatch();
   const cabinGuests = useAppSelector((state) => state.cabinGuestsReducer.cabinGuests);
+  const excursions = useAppSelector((state) => state.excursions.excursions);
 
   const [guests, setGuests] = useState<CabinGuest[] | null>(() => guestsOf(cabinGuests));
   const [adoptedSlice, setAdoptedSlice] = useState(cabinGuests);
@@ -62,8 +66,15 @@ export function Booking({ route, navigation }: DetailScreenProps<'Booking'>) {
     if (cabinGuests.status === REQ.INIT) void dispatch(fetchCabin());
   }, [cabinGuests.status, dispatch]);
 
+  // Guests already on the excursion are shown as booked and never sent again.
+  const excursionId = params.excursionBookingInfo?.excursionId;
+  const alreadyBooked = useMemo(() => {
+    const excursion = excursionId === undefined ? undefined : excursionIn(excursions, excursionId);
+    return excursion && guests ? guestsBookedOn(excursion, guests) : NOBODY;
+  }, [excursions, excursionId, guests]);
+
   // The flows watch their inputs, so these keep their identity while the screen redraws.
-  const flowGuests = useMemo(() => chosenGuests(guests), [guests]);
+  const flowGuests = useMemo(() => chosenGuests(guests, alreadyBooked), [guests, alreadyBooked]);
   const date = useMemo(() => dateStringToDateJson(params.dateString), [params.dateString]);
   const onResult = useCallback((reported: BookingResult) => setResult(reported), []);
   // Leaves the screen whatever step it is at; a step back (GO_BACK) would undo the last step.
@@ -133,6 +144,9 @@ export function Booking({ route, navigation }: DetailScreenProps<'Booking'>) {
       return (
         <ChooseGuestsPage
           guests={guests}
+          alreadyBooked={alreadyBooked}
+          failed={guests === null && cabinGuestsOf(cabinGuests) === 'failed'}
+          onRetry={() => void dispatch(fetchCabin())}
           onToggle={(index) => setGuests((held) => (held ? toggleGuest(held, index) : held))}
           onNext={() => setChosenFlow(params.bookingType)}
           onBack={leave}

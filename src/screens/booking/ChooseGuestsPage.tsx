@@ -8,12 +8,18 @@ import { NamedSwitch } from '../../ui/NamedSwitch';
 import { Colors } from '../../ui/tokens';
 import { LabelMedium } from '../../ui/typography';
 import { buttonTranslations, chooseGuestsTranslations } from './bookingTexts';
-import { chosenGuests } from './bookingSteps';
+import { NOBODY, chosenGuests } from './bookingSteps';
+import { RetryMessage } from './RetryMessage';
 import { FooterButton } from './FooterButton';
 
 export interface ChooseGuestsPageProps {
   /** Nothing while the cabin's guests have not arrived. */
   guests: readonly CabinGuest[] | null;
+  /** Ids (as text) of guests already booked: shown as booked, with no switch. */
+  alreadyBooked?: ReadonlySet<string>;
+  /** The guests could not be loaded; `onRetry` asks for them again. */
+  failed?: boolean;
+  onRetry?: () => void;
   onToggle: (index: number) => void;
   onNext: () => void;
   onBack: () => void;
@@ -24,8 +30,16 @@ export function guestName(guest: Pick<CabinGuest, 'firstname' | 'lastname'>): st
 }
 
 /** Who of the cabin takes part: one switch per guest, the count of those chosen in the header. */
-export function ChooseGuestsPage({ guests, onToggle, onNext, onBack }: ChooseGuestsPageProps) {
-  const chosen = chosenGuests(guests).length;
+export function ChooseGuestsPage({
+  guests,
+  alreadyBooked = NOBODY,
+  failed = false,
+  onRetry,
+  onToggle,
+  onNext,
+  onBack,
+}: ChooseGuestsPageProps) {
+  const chosen = chosenGuests(guests, alreadyBooked).length;
 
   return (
     <BaseView
@@ -38,12 +52,16 @@ export function ChooseGuestsPage({ guests, onToggle, onNext, onBack }: ChooseGue
           title={tr(buttonTranslations.nextButtonTranslateL)}
           disabled={guests === null || chosen === 0}
           onPress={() => {
-            if (guests && guests.length > 0) onNext();
+            if (chosen > 0) onNext();
           }}
         />
       }
     >
-      {guests === null ? (
+      {guests === null && failed ? (
+        <View style={styles.list}>
+          <RetryMessage testID="guests-failed" onRetry={() => onRetry?.()} />
+        </View>
+      ) : guests === null ? (
         <ActivityIndicator
           testID="guests-loading"
           style={styles.loading}
@@ -53,7 +71,12 @@ export function ChooseGuestsPage({ guests, onToggle, onNext, onBack }: ChooseGue
       ) : (
         <View style={styles.list}>
           {guests.map((guest, index) => (
-            <GuestRow key={String(guest.id)} guest={guest} onToggle={() => onToggle(index)} />
+            <GuestRow
+              key={String(guest.id)}
+              guest={guest}
+              booked={alreadyBooked.has(String(guest.id))}
+              onToggle={() => onToggle(index)}
+            />
           ))}
         </View>
       )}
@@ -61,7 +84,15 @@ export function ChooseGuestsPage({ guests, onToggle, onNext, onBack }: ChooseGue
   );
 }
 
-function GuestRow({ guest, onToggle }: { guest: CabinGuest; onToggle: () => void }) {
+function GuestRow({
+  guest,
+  booked,
+  onToggle,
+}: {
+  guest: CabinGuest;
+  booked: boolean;
+  onToggle: () => void;
+}) {
   const name = guestName(guest);
   return (
     <View style={styles.row} testID={`guest-${guest.id}`}>
@@ -69,7 +100,13 @@ function GuestRow({ guest, onToggle }: { guest: CabinGuest; onToggle: () => void
       <LabelMedium style={styles.name} numberOfLines={2}>
         {name}
       </LabelMedium>
-      <NamedSwitch name={name} value={guest.selected === true} onValueChange={onToggle} />
+      {booked ? (
+        <LabelMedium style={styles.booked} testID={`guest-${guest.id}-booked`}>
+          {tr('appTexts/booking/alreadyBookedGuest')}
+        </LabelMedium>
+      ) : (
+        <NamedSwitch name={name} value={guest.selected === true} onValueChange={onToggle} />
+      )}
     </View>
   );
 }
@@ -92,5 +129,8 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
     marginHorizontal: 16,
+  },
+  booked: {
+    color: Colors.Booking,
   },
 });

@@ -1,5 +1,6 @@
 // Which page the booking screen shows, what its guest list holds, and where Done leads.
 import { isIncludedExcursion } from '../../api/excursionRecord';
+import { REQ, type RequestResult } from '../../api/requestResult';
 import type { AnalyticsRecord, BookingType, Identifier } from '../../api/routeRecords';
 import type { CabinGuest } from '../../api/wire';
 import type { BookingsTopTabParamList } from '../../services/routes';
@@ -50,9 +51,25 @@ export function bookingBackSteps(
   };
 }
 
+/**
+ * The most guests one booking is made for. No cabin on board sleeps more (the family suites take
+ * six), so a longer list is a faulty answer, and booking all of it would send a request per name.
+ */
+export const MAX_CABIN_GUESTS = 8;
+
 /** The cabin's guests as the screen holds them: every one chosen, on every visit. */
 export function allChosen(guests: readonly CabinGuest[]): CabinGuest[] {
-  return guests.map((guest) => ({ ...guest, selected: true }));
+  return guests.slice(0, MAX_CABIN_GUESTS).map((guest) => ({ ...guest, selected: true }));
+}
+
+/** What the guest page can show of the cabin guest slice. */
+export type CabinGuestsView = CabinGuest[] | 'waiting' | 'failed';
+
+/** An answer that is no list of guests is as good as none: the guest may ask again. */
+export function cabinGuestsOf(slice: RequestResult<CabinGuest[]>): CabinGuestsView {
+  if (slice.status === REQ.ERROR) return 'failed';
+  if (slice.status !== REQ.SUCCESS) return 'waiting';
+  return Array.isArray(slice.payload) ? allChosen(slice.payload) : 'failed';
 }
 
 export function toggleGuest(guests: readonly CabinGuest[], index: number): CabinGuest[] {
@@ -61,9 +78,15 @@ export function toggleGuest(guests: readonly CabinGuest[], index: number): Cabin
   );
 }
 
-export function chosenGuests(guests: readonly CabinGuest[] | null): CabinGuest[] {
-  return (guests ?? []).filter((guest) => guest.selected);
+/** The guests to book: chosen, and not booked already (those are never sent again). */
+export function chosenGuests(
+  guests: readonly CabinGuest[] | null,
+  alreadyBooked: ReadonlySet<string> = NOBODY,
+): CabinGuest[] {
+  return (guests ?? []).filter((guest) => guest.selected && !alreadyBooked.has(String(guest.id)));
 }
+
+export const NOBODY: ReadonlySet<string> = new Set();
 
 /** The bookings list that a finished booking of each type lands on. */
 export const bookingsListOf: Readonly<Record<BookingType, keyof BookingsTopTabParamList>> = {

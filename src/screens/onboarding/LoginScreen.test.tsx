@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { AuthState } from '../../services/auth/AuthState';
 import { SESSION_TOKEN_KEY } from '../../api/sessionToken';
-import { setupLanguages } from '../../i18n/languages';
+import { REQUEST_LIMIT_MS } from '../../api/client';
+import { setupLanguages, tr } from '../../i18n/languages';
 import { credentialStore } from '../../platform/credentialStore';
 import { httpRequest } from '../../platform/http';
 import { renderScreen } from '../../test/render';
@@ -47,6 +48,8 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
+  // The phone's timers run as they would; a test lets the request time limit pass at will.
+  jest.useFakeTimers({ advanceTimers: true });
   clearRecorded();
   await credentialStore.removeItem(SESSION_TOKEN_KEY);
   sentLogins = [];
@@ -57,6 +60,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   await sim.control('reset');
 });
@@ -266,6 +270,41 @@ describe('LoginScreen submit', () => {
 
     typeInto('Cabin', '50123');
     await waitFor(() => expect(bandHeight()).toBe(0));
+  });
+
+  test.each([500, 503])(
+    'a server fault (%i) is told as one, not as a guest it cannot identify',
+    async (status) => {
+      await sim.control('fail', { endpoint: '/1/login', status });
+      const onLogin = jest.fn(async () => {});
+      showLogin(onLogin);
+      fill(GUEST);
+      fireEvent.press(loginButton());
+
+      expect(await screen.findByText(tr('appTexts/serverFault'))).toBeTruthy();
+      expect(screen.queryByText(IDENTIFICATION_ERROR)).toBeNull();
+      expect(bandHeight()).toBe(0);
+      expect(loginButton()).toBeEnabled();
+      expect(onLogin).not.toHaveBeenCalled();
+      // Pressed again, the login goes through.
+      fireEvent.press(loginButton());
+      await waitFor(() => expect(onLogin).toHaveBeenCalledTimes(1));
+    },
+  );
+
+  test('an answer held open ends at the time limit with the red band', async () => {
+    await sim.control('fail', { endpoint: '/1/login', status: 'hang' });
+    showLogin();
+    fill(GUEST);
+    fireEvent.press(loginButton());
+    await waitFor(() => expect(sentLogins).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_LIMIT_MS));
+
+    await waitFor(() => expect(bandHeight()).toBe(80));
+    expect(loginButton()).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: false }),
+    );
   });
 
   test('a token that cannot be stored shows the red band and the guest stays', async () => {

@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native'
 
 import { useAnalyticsLogger } from '../../services/analytics/analytics';
 import type { AnalyticsRecord } from '../../api/routeRecords';
-import { REQ } from '../../api/requestResult';
+import { isServerFault, REQ } from '../../api/requestResult';
 import { sendLogin } from '../../api/shipServer';
 import { getCurrentLanguage, tr } from '../../i18n/languages';
 import { localizationAware } from '../../i18n/localizationAware';
@@ -92,6 +92,10 @@ function LoginForm({ onLogin }: LoginScreenProps) {
       } else if (result.status === REQ.ERROR && result.type === 'loginError') {
         void logger.logEvent('onboarding', 'fetch-success', 'sendLogin');
         dispatch({ type: 'loginError' });
+      } else if (isServerFault(result)) {
+        // The ship answered, so the connection is fine: only its server failed.
+        void logger.logEvent('onboarding', 'fetch-error', 'sendLogin');
+        dispatch({ type: 'serverFault' });
       } else {
         void logger.logEvent('onboarding', 'fetch-error', 'sendLogin');
         dispatch({ type: 'networkError' });
@@ -166,6 +170,11 @@ function LoginForm({ onLogin }: LoginScreenProps) {
         {form.errorState === 'loginFailed' ? (
           <LabelSmall style={[styles.error, styles.identification]}>
             {tr('onboarding/LoginScreen/identificationError')}
+          </LabelSmall>
+        ) : null}
+        {form.errorState === 'serverFault' ? (
+          <LabelSmall style={[styles.error, styles.identification]} testID="login-server-fault">
+            {tr('appTexts/serverFault')}
           </LabelSmall>
         ) : null}
 

@@ -11,7 +11,7 @@ import {
 } from './validation';
 
 /** Why the last login did not go through: refused by the server, or no answer from it. */
-export type LoginErrorState = 'loginFailed' | 'noWifi';
+export type LoginErrorState = 'loginFailed' | 'noWifi' | 'serverFault';
 
 export interface LoginFormState {
   loading: boolean;
@@ -33,7 +33,8 @@ export type LoginFormAction =
   | { type: 'validateYear' }
   | { type: 'setLoading' }
   | { type: 'loginError' }
-  | { type: 'networkError' };
+  | { type: 'networkError' }
+  | { type: 'serverFault' };
 
 /** The names go into the messages, so they are looked up in the language of the moment. */
 export function initialLoginForm(): LoginFormState {
@@ -94,6 +95,8 @@ export function loginFormReducer(state: LoginFormState, action: LoginFormAction)
       return { ...state, loading: false, errorState: 'loginFailed' };
     case 'networkError':
       return { ...state, loading: false, errorState: 'noWifi' };
+    case 'serverFault':
+      return { ...state, loading: false, errorState: 'serverFault' };
   }
 }
 

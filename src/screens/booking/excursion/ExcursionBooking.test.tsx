@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { REQUEST_LIMIT_MS } from '../../../api/client';
 import type { ExcursionsAnswer } from '../../../api/excursions';
 import { REQ } from '../../../api/requestResult';
 import { SESSION_TOKEN_KEY } from '../../../api/sessionToken';
@@ -269,6 +270,48 @@ test('a companion already on the excursion counts as booked, and is never listed
   expect(namesIn('guests-booked')).toEqual(CABIN);
 });
 
+test.each([
+  ['a companion', '501202', 'Henrik Solberg'],
+  ['the logged-in guest', '501201', 'Ingrid Solberg'],
+])(
+  '%s already on the excursion is shown as booked, has no switch, and is not sent again',
+  async (_, bookedId, bookedName) => {
+    const seaPark = excursionOf(await storeWithExcursions(), SEA_PARK);
+    const earlier = await sim.exchange(
+      'POST',
+      `/api/app${BOOK}`,
+      { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      JSON.stringify({ excursionId: seaPark.excursionId, guestId: bookedId, childTicket: false }),
+    );
+    expect(JSON.parse(earlier.body)).toMatchObject({ status: 'success' });
+    // The list the guest opens the booking from already tells who is on it.
+    const store = await storeWithExcursions();
+    openBooking(paramsOf(SEA_PARK, seaPark.excursionId), store);
+    await screen.findByRole('switch', { name: 'Emma Solberg' });
+
+    const row = within(screen.getByTestId(`guest-${bookedId}`));
+    expect(row.getByText('Booked')).toBeOnTheScreen();
+    expect(screen.queryByRole('switch', { name: bookedName })).toBeNull();
+    expect(screen.getAllByRole('switch')).toHaveLength(2);
+    expect(screen.getByText('2')).toBeOnTheScreen();
+
+    fireEvent.press(next());
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Accept terms and conditions button' }));
+    fireEvent.press(next());
+    expect(screen.queryByTestId(`guest-${bookedId}`)).toBeNull();
+    fireEvent.press(next());
+
+    // One place was left for the two others: the result never counts the booked guest as not booked.
+    await screen.findByTestId('guests-booked');
+    const sent = sentTo(BOOK).map(
+      ({ options }) => (JSON.parse(options.body as string) as BookExcursionRequestBody).guestId,
+    );
+    expect(sent).toHaveLength(2);
+    expect(sent).not.toContain(bookedId);
+    expect(namesIn('guests-not-booked')).not.toContain(bookedName);
+  },
+);
+
 test('child tickets follow the excursion’s year, not the year on the phone’s clock', async () => {
   // A phone whose clock runs years ahead would make Emma, born 2015, an adult.
   jest.setSystemTime(Date.parse('2031-06-05T22:40:00.000Z'));
@@ -309,7 +352,7 @@ describe('before the confirmation', () => {
   });
 });
 
-test('the result waits for the last answer', async () => {
+test('the result waits for the last answer, and no longer than the time limit', async () => {
   const store = await storeWithExcursions();
   await reachConfirmation(store, CABLE_CAR);
   await sim.control('fail', { endpoint: BOOK, status: 'hang', times: 1 });
@@ -319,4 +362,9 @@ test('the result waits for the last answer', async () => {
   await act(() => jest.advanceTimersByTimeAsync(1000));
   expect(screen.getByText('One moment please ...')).toBeOnTheScreen();
   expect(screen.queryByText('One or more guests could not be booked')).toBeNull();
+
+  // The held answer counts as none once the time limit has passed: the spinner ends.
+  await act(() => jest.advanceTimersByTimeAsync(REQUEST_LIMIT_MS));
+  expect(await screen.findByText('One or more guests could not be booked')).toBeOnTheScreen();
+  expect(screen.queryByText('One moment please ...')).toBeNull();
 });

@@ -28,6 +28,7 @@ import { CancellationInfoComponent } from '../table/CancellationInfoComponent';
 import { DateTimeComponent } from '../table/DateTimeComponent';
 import { GuestListComponent } from '../table/GuestListComponent';
 import {
+  excursionIn,
   excursionOutcomeOf,
   excursionReservationOf,
   excursionYearOf,
@@ -91,12 +92,7 @@ export function ExcursionBooking({
   }
 
   // Ids are compared as text: a route parameter may carry the number as a text.
-  const excursion =
-    excursions.status === REQ.SUCCESS
-      ? excursions.payload.excursions.find(
-          (candidate) => String(candidate.excursionId) === String(excursionId),
-        )
-      : undefined;
+  const excursion = excursionIn(excursions, excursionId);
 
   if (!excursion) {
     return (

@@ -7,6 +7,7 @@ import {
   guestBookingResultOf,
   guestTypeCounts,
   guestTypeOf,
+  guestsBookedOn,
   priceListOf,
 } from './excursionBookingModel';
 import { formatCount } from '../../../i18n/counts';
@@ -126,5 +127,55 @@ describe('folding the answers', () => {
     expect(new Set([success.title, failure.title, warning.title]).size).toBe(3);
     expect(success.message).not.toBe(failure.message);
     expect(warning.message).toBe(failure.message);
+  });
+});
+
+describe('guests already on the excursion', () => {
+  const cabin = [
+    { id: 1, firstname: 'Ingrid', lastname: 'Solberg' },
+    { id: 2, firstname: 'Henrik', lastname: 'Solberg' },
+    { id: 3, firstname: 'Emma', lastname: 'Solberg' },
+  ];
+  const companion = (firstName: string, bookingStatus: string) => ({
+    firstName,
+    lastName: 'Solberg',
+    bookingStatus,
+  });
+
+  test.each<[string, string, ReturnType<typeof companion>[], string[]]>([
+    [
+      'nobody booked',
+      'available',
+      [companion('Henrik', 'available'), companion('Emma', 'full')],
+      [],
+    ],
+    [
+      'a companion booked',
+      'available',
+      [companion('Henrik', 'confirmed'), companion('Emma', 'available')],
+      ['2'],
+    ],
+    [
+      'the logged-in guest booked: the one the record does not name',
+      'confirmed',
+      [companion('Henrik', 'available'), companion('Emma', 'available')],
+      ['1'],
+    ],
+    [
+      'all booked',
+      'confirmed',
+      [companion('Henrik', 'confirmed'), companion('Emma', 'confirmed')],
+      ['2', '3', '1'],
+    ],
+    // With two guests unnamed the record cannot tell which one it speaks for.
+    ['own status with two guests unnamed', 'confirmed', [companion('Emma', 'available')], []],
+    [
+      'names matched without regard to case and blanks',
+      'available',
+      [{ firstName: ' henrik', lastName: 'SOLBERG ', bookingStatus: 'confirmed' }],
+      ['2'],
+    ],
+  ])('%s', (_, bookingStatus, companions, booked) => {
+    expect([...guestsBookedOn({ bookingStatus, companions }, cabin)]).toEqual(booked);
   });
 });

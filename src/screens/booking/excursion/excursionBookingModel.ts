@@ -1,8 +1,14 @@
 // The rules of an excursion booking: who pays the child price, what the price list says, and how
 // the answers of the guests' requests add up to one outcome.
 import type { Excursion } from '../../../api/excursionRecord';
+import type { ExcursionsAnswer } from '../../../api/excursions';
 import { REQ, type RequestResult } from '../../../api/requestResult';
-import type { BookExcursionResponseBody, CabinGuest } from '../../../api/wire';
+import type {
+  BookExcursionResponseBody,
+  CabinGuest,
+  Identifier,
+  WireExcursion,
+} from '../../../api/wire';
 import { dateTimeToDateString } from '../../../i18n/format';
 import { formatCurrency } from '../../../ui/content/formatCurrency';
 import { GUEST_BOOKED, Result, type GuestBookingResult } from '../bookingResult';
@@ -151,4 +157,50 @@ export function excursionOutcomeOf(results: readonly GuestBookingResult[]): Excu
     title: bookingStatusTranslations.partialBookingSuccessL,
     message: bookingStatusTranslations.generalErrorMsgL,
   };
+}
+
+/** The excursion of that id in the list the guest came from; ids compare as text. */
+export function excursionIn(
+  slice: RequestResult<ExcursionsAnswer>,
+  excursionId: Identifier,
+): Excursion | undefined {
+  if (slice.status !== REQ.SUCCESS) return undefined;
+  return slice.payload.excursions.find(
+    (candidate) => String(candidate.excursionId) === String(excursionId),
+  );
+}
+
+const BOOKED_ON_EXCURSION = 'confirmed';
+
+function nameKey(first: string, last: string): string {
+  return `${first.trim()} ${last.trim()}`.toLowerCase();
+}
+
+/**
+ * The ids (as text) of the cabin's guests already on the excursion. The record names the other
+ * guests of the cabin with their status; the logged-in guest's own status is the record's, and
+ * that guest is the one of the cabin whom the record does not name.
+ */
+export function guestsBookedOn(
+  excursion: Pick<WireExcursion, 'bookingStatus' | 'companions'>,
+  guests: readonly Pick<CabinGuest, 'id' | 'firstname' | 'lastname'>[],
+): Set<string> {
+  const companions = excursion.companions ?? [];
+  const named = new Set(companions.map((c) => nameKey(c.firstName, c.lastName)));
+  const bookedNames = new Set(
+    companions
+      .filter((c) => c.bookingStatus === BOOKED_ON_EXCURSION)
+      .map((c) => nameKey(c.firstName, c.lastName)),
+  );
+  const booked = new Set<string>();
+  const unnamed: string[] = [];
+  for (const guest of guests) {
+    const key = nameKey(guest.firstname, guest.lastname);
+    if (bookedNames.has(key)) booked.add(String(guest.id));
+    else if (!named.has(key)) unnamed.push(String(guest.id));
+  }
+  if (excursion.bookingStatus === BOOKED_ON_EXCURSION && unnamed.length === 1) {
+    booked.add(unnamed[0]);
+  }
+  return booked;
 }

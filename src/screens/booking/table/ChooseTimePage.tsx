@@ -11,6 +11,7 @@ import { DateButton, TimeSlotButton } from './SlotButtons';
 import type { TimeArea } from './tableBookingWizard';
 import { FooterButton } from '../FooterButton';
 import { headingProps } from '../../../ui/accessibility';
+import { RetryMessage } from '../RetryMessage';
 
 export interface ChooseTimePageProps {
   days: readonly DayTimings[];
@@ -22,6 +23,8 @@ export interface ChooseTimePageProps {
   datesLocked: boolean;
   onChooseDate: (date: string) => void;
   onChooseTime: (slot: TimeSlot) => void;
+  /** Asks for the chosen day's times again after they could not be had. */
+  onRetryDay: () => void;
   onNext: () => void;
 }
 
@@ -35,6 +38,7 @@ export function ChooseTimePage({
   datesLocked,
   onChooseDate,
   onChooseTime,
+  onRetryDay,
   onNext,
 }: ChooseTimePageProps) {
   return (
@@ -69,7 +73,12 @@ export function ChooseTimePage({
         <LabelXSmall {...headingProps(2)} style={styles.overline}>
           {tr(restaurantTranslations.availableTimesTranslateL)}
         </LabelXSmall>
-        <TimeAreaView area={timeArea} timeSelected={timeSelected} onChooseTime={onChooseTime} />
+        <TimeAreaView
+          area={timeArea}
+          timeSelected={timeSelected}
+          onChooseTime={onChooseTime}
+          onRetryDay={onRetryDay}
+        />
       </View>
     </BaseView>
   );
@@ -79,12 +88,16 @@ function TimeAreaView({
   area,
   timeSelected,
   onChooseTime,
+  onRetryDay,
 }: {
   area: TimeArea;
   timeSelected?: TimeSlot;
   onChooseTime: (slot: TimeSlot) => void;
+  onRetryDay: () => void;
 }) {
   switch (area.kind) {
+    case 'failed':
+      return <RetryMessage testID="times-failed" onRetry={onRetryDay} />;
     case 'loading':
       return (
         <ActivityIndicator

@@ -25,6 +25,8 @@ export interface ConfirmPageProps {
   imageUrl?: string;
   reservation?: TableReservation;
   guests: readonly CabinGuest[];
+  /** Given when the reservation request got no usable answer: sends it again. */
+  onRetryReservation?: () => void;
   onPressNewTime: () => void;
   onPressNewDay: () => void;
   onConfirm: () => void;
@@ -37,6 +39,7 @@ export function ConfirmPage({
   imageUrl,
   reservation,
   guests,
+  onRetryReservation,
   onPressNewTime,
   onPressNewDay,
   onConfirm,
@@ -63,6 +66,7 @@ export function ConfirmPage({
       <View style={styles.band} />
       <DateTimeComponent
         reservation={reservation}
+        onPressRetry={onRetryReservation}
         onPressNewTime={onPressNewTime}
         onPressNewDay={onPressNewDay}
       />

@@ -4,6 +4,7 @@ import { tr } from '../../../i18n/languages';
 import { Colors, OldColors, TextColors } from '../../../ui/tokens';
 import { HeadingSmall, LabelLarge, LabelMedium, LabelXSmall } from '../../../ui/typography';
 import { confirmationScreenTranslations, restaurantTranslations } from '../bookingTexts';
+import { RetryMessage } from '../RetryMessage';
 import type { Reservation } from './reservation';
 import {
   ReservationDisplayState,
@@ -33,6 +34,8 @@ export function DateTimeComponent({ reservation, ...actions }: DateTimeComponent
     switch (display) {
       case ReservationDisplayState.Loading:
         return <ActivityIndicator size="large" color={Colors.GS700} style={styles.loading} />;
+      case ReservationDisplayState.Unanswered:
+        return <RetryMessage onRetry={() => actions.onPressRetry?.()} />;
       case ReservationDisplayState.Success: {
         const texts = reservationTexts(reservation as Reservation);
         return (
@@ -61,7 +64,14 @@ export function DateTimeComponent({ reservation, ...actions }: DateTimeComponent
           />
         );
       case ReservationDisplayState.FailureChooseNewDay:
-        return <NoTablesLines onPress={actions.onPressNewDay} />;
+        // Only a table's refused reservation gets here: its time has gone since it was shown.
+        return (
+          <FailureLines
+            first={tr('appTexts/tableBooking/timeTaken')}
+            second={tr(restaurantTranslations.chooseAnotherTimeTranslateL)}
+            onPress={actions.onPressNewDay}
+          />
+        );
       case ReservationDisplayState.Failure:
         return <NoTablesLines onPress={actions.onPressEject} />;
     }

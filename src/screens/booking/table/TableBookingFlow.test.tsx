@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { REQUEST_LIMIT_MS } from '../../../api/client';
 import { SESSION_TOKEN_KEY } from '../../../api/sessionToken';
 import type {
   AvailableTimingsResponseBody,
@@ -71,6 +72,8 @@ afterAll(async () => {
 let settled = 0;
 
 beforeEach(async () => {
+  // The phone's timers run as they would; a test lets the request time limit pass at will.
+  jest.useFakeTimers({ advanceTimers: true });
   requests = routeHttpToSimulator(http, sim.port);
   const toSimulator = http.getMockImplementation() as typeof httpRequest;
   settled = 0;
@@ -84,6 +87,17 @@ beforeEach(async () => {
   token = await sim.storeLogin();
 });
 
+/** What the simulator is told to do to the next call of an endpoint. */
+interface Fault {
+  status: number | 'no-answer' | 'hang';
+  body?: unknown;
+}
+
+/** Lets the app's time limit on a request run out. */
+async function passRequestLimit() {
+  await act(() => jest.advanceTimersByTimeAsync(REQUEST_LIMIT_MS));
+}
+
 /** Waits until every request the app sent has been answered or has failed, and been handled. */
 async function everyRequestSettled() {
   await waitFor(() => expect(settled).toBe(requests.length));
@@ -92,6 +106,7 @@ async function everyRequestSettled() {
 }
 
 afterEach(async () => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   await credentialStore.removeItem(SESSION_TOKEN_KEY);
   await sim.control('reset');
@@ -313,24 +328,42 @@ describe('answers of the restaurant system', () => {
     await act(async () => held.splice(0).forEach((entry) => entry.release()));
   });
 
-  test.each<[string, number | 'no-answer', string, string | undefined]>([
-    ['an error status', 500, 'restaurantBooking/noAvailabilityError', undefined],
-    ['no answer', 'no-answer', 'restaurantBooking/genericError', 'fetchRestaurantTimings error: '],
-  ])('free times failing with %s', async (_, status, message, logged) => {
+  test('free times refused by the restaurant (4xx) read as no availability that day', async () => {
+    await sim.control('fail', { endpoint: `${TIMINGS}/FJL/DIN/2026/6/6/3`, status: 404 });
+    await showFlow();
+    await waitFor(() => expect(shownTimes().length).toBeGreaterThan(0));
+    fireEvent.press(dateButton('20260606'));
+    expect(await screen.findByText(tr('restaurantBooking/noAvailabilityError'))).toBeTruthy();
+    expect(screen.queryByTestId('times-failed')).toBeNull();
+  });
+
+  test.each<[string, Fault, boolean]>([
+    ['a fault of the server (500)', { status: 500 }, false],
+    ['a gateway fault (503)', { status: 503 }, false],
+    ['no answer', { status: 'no-answer' }, true],
+    ['an answer held open', { status: 'hang' }, true],
+    // The door logs why an answer does not fit; the wizard has nothing more to say of it.
+    ['an answer of null', { status: 200, body: null }, false],
+  ])('free times failing with %s: "try again", never "no bookings"', async (_, fault, logged) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await sim.control('fail', { endpoint: `${TIMINGS}/FJL/DIN/2026/6/6/3`, status });
+    await sim.control('fail', { endpoint: `${TIMINGS}/FJL/DIN/2026/6/6/3`, ...fault });
     await showFlow();
     await waitFor(() => expect(shownTimes().length).toBeGreaterThan(0));
 
     fireEvent.press(dateButton('20260606'));
-    expect(await screen.findByText(tr(message as 'restaurantBooking/genericError'))).toBeTruthy();
+    if (fault.status === 'hang') await passRequestLimit();
+    const failed = await screen.findByTestId('times-failed');
+    expect(within(failed).getByText(tr('appTexts/serverFault'))).toBeTruthy();
+    expect(screen.queryByText(tr('restaurantBooking/noAvailabilityError'))).toBeNull();
+    expect(nextButton()).toBeDisabled();
     const lines = log.mock.calls.filter(([first]) => first === 'fetchRestaurantTimings error: ');
     expect(lines).toHaveLength(logged ? 1 : 0);
-    // The day is asked again when it is chosen again.
-    fireEvent.press(dateButton('20260605'));
-    fireEvent.press(dateButton('20260606'));
-    await everyRequestSettled();
-    expect(shownTimes().length).toBeGreaterThan(0);
+
+    // The day is asked again at a press, without leaving it.
+    fireEvent.press(within(failed).getByText(tr('appTexts/booking/tryAgain')));
+    await waitFor(() => expect(shownTimes().length).toBeGreaterThan(0));
+    expect(paths(`${TIMINGS}/FJL/DIN/2026/6/6/3`)).toHaveLength(2);
+    expect(dateButton('20260606')).toBeSelected();
   });
 });
 
@@ -407,18 +440,22 @@ async function toConfirm(day = '20260605') {
 }
 
 describe('the held reservation', () => {
-  test('refused ("0"): Confirm is off, and "Booking Full" leads back to the default day with no time', async () => {
+  test('refused ("0"): Confirm is off, the time is told gone, and the link leads back to the times', async () => {
     await sim.control('fail', { endpoint: RESERVE, status: 200, body: { reservationId: '0' } });
     await showFlow();
     await toConfirm('20260606');
 
-    expect(await screen.findByTestId('dateTime-FailureChooseNewDay')).toBeTruthy();
+    const section = await screen.findByTestId('dateTime-FailureChooseNewDay');
+    expect(within(section).getByText(tr('appTexts/tableBooking/timeTaken'))).toBeTruthy();
+    expect(within(section).queryByText(tr('restaurantBooking/noTimesAvailable'))).toBeNull();
     // Nothing is held, so there is nothing to confirm: the way on is back to the times.
     expect(confirmButton()).toBeDisabled();
     fireEvent.press(confirmButton());
     expect(paths(BOOK)).toEqual([]);
     const timingsBefore = paths(TIMINGS).length;
-    fireEvent.press(screen.getByRole('button', { name: /^Booking Full/ }));
+    fireEvent.press(
+      screen.getByRole('button', { name: new RegExp(tr('restaurantBooking/chooseAnotherTime')) }),
+    );
 
     expect(dateButton('20260605')).toBeSelected();
     expect(nextButton()).toBeDisabled();
@@ -451,18 +488,31 @@ describe('the held reservation', () => {
     expect(await screen.findByTestId('dateTime-Success')).toBeTruthy();
   });
 
-  test('a failed reservation request keeps the section waiting and Confirm off', async () => {
-    await sim.control('fail', { endpoint: RESERVE, status: 500 });
-    await showFlow();
-    await toConfirm();
-    await waitFor(() => expect(paths(RESERVE)).toHaveLength(1));
-    const reserving = http.mock.calls.findIndex(([url]) => url.endsWith(RESERVE));
-    await act(async () => {
-      await http.mock.results[reserving].value;
-    });
-    expect(screen.getByTestId('dateTime-Loading')).toBeTruthy();
-    expect(confirmButton()).toBeDisabled();
-  });
+  test.each<[string, Fault]>([
+    ['a fault of the server (500)', { status: 500 }],
+    ['no answer', { status: 'no-answer' }],
+    ['an answer held open', { status: 'hang' }],
+    ['an answer of null', { status: 200, body: null }],
+  ])(
+    'a reservation failing with %s says so, keeps Confirm off, and asks again',
+    async (_, fault) => {
+      await sim.control('fail', { endpoint: RESERVE, ...fault });
+      await showFlow();
+      await toConfirm();
+      await waitFor(() => expect(paths(RESERVE)).toHaveLength(1));
+      if (fault.status === 'hang') await passRequestLimit();
+
+      const section = await screen.findByTestId('dateTime-Unanswered');
+      expect(within(section).getByText(tr('appTexts/serverFault'))).toBeTruthy();
+      expect(screen.queryByText(tr('restaurantBooking/noTimesAvailable'))).toBeNull();
+      expect(confirmButton()).toBeDisabled();
+
+      fireEvent.press(within(section).getByText(tr('appTexts/booking/tryAgain')));
+      expect(await screen.findByTestId('dateTime-Success')).toBeTruthy();
+      expect(paths(RESERVE)).toHaveLength(2);
+      expect(confirmButton()).toBeEnabled();
+    },
+  );
 });
 
 describe('the booking', () => {
@@ -509,11 +559,12 @@ describe('the booking', () => {
     );
   });
 
-  test.each<[string, { status: 500 | 'no-answer'; afterWork: boolean }, boolean]>([
+  test.each<[string, { status: 500 | 'no-answer' | 'hang'; afterWork: boolean }, boolean]>([
     ['a 500 after the table was booked', { status: 500, afterWork: true }, true],
     ['no answer after the table was booked', { status: 'no-answer', afterWork: true }, true],
     ['a 500 before anything was booked', { status: 500, afterWork: false }, false],
     ['no answer before anything was booked', { status: 'no-answer', afterWork: false }, false],
+    ['an answer held open', { status: 'hang', afterWork: false }, false],
   ])("%s: the cabin's bookings tell the outcome", async (_, failure, made) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await sim.control('fail', { endpoint: BOOK, ...failure });
@@ -521,6 +572,10 @@ describe('the booking', () => {
     const time = await toConfirm();
     await screen.findByTestId('dateTime-Success');
     fireEvent.press(confirmButton());
+    if (failure.status === 'hang') {
+      await waitFor(() => expect(paths(BOOK)).toHaveLength(1));
+      await passRequestLimit();
+    }
 
     await waitFor(() => expect(onResult).toHaveBeenCalledTimes(1));
     const booked = await ask<TableBooking[]>('GET', '/1/table-booking/activeBookings');

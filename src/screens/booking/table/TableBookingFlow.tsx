@@ -30,6 +30,7 @@ import {
   tableBookingReducer,
   tableOutcomeOf,
   timeAreaOf,
+  unaskedDay,
   type BookingAnswer,
 } from './tableBookingWizard';
 
@@ -64,6 +65,10 @@ export function TableBookingFlow(props: TableBookingFlowProps) {
   // The flag belongs to the day being loaded: the first load starts as the wizard opens, and it
   // is set again as a new day is chosen, before the effect below asks for it.
   const [loading, setLoading] = useState(true);
+  // Asking again for what got no usable answer: the day's times, or the reservation.
+  const [dayAttempt, setDayAttempt] = useState(0);
+  const [reserveAttempt, setReserveAttempt] = useState(0);
+  const [reservationUnanswered, setReservationUnanswered] = useState(false);
 
   // Answers that come back after the guest has left the wizard are dropped.
   const live = useRef(true);
@@ -124,8 +129,9 @@ export function TableBookingFlow(props: TableBookingFlowProps) {
     void reserveSlot(props, day, slot, guests).then((held) => {
       if (!live.current) return;
       onBusyChange?.(false);
-      // A failed request stores nothing: the section keeps waiting and Confirm stays off.
+      // A failed request stores nothing and Confirm stays off; the guest may ask again.
       if (held) send({ type: 'updateReservation', reservation: held });
+      else setReservationUnanswered(true);
     });
   });
 
@@ -158,13 +164,13 @@ export function TableBookingFlow(props: TableBookingFlowProps) {
 
   useEffect(() => {
     if (choosingTime) loadDay(dateSelected);
-  }, [choosingTime, dateSelected]);
+  }, [choosingTime, dateSelected, dayAttempt]);
 
   // Entering either confirm step reserves; choosing another time flips between the two, so the
   // step itself is a reason to run, not only whether it is one of them.
   useEffect(() => {
     if (confirming && timeSelected) reserve(dateSelected, timeSelected);
-  }, [currentStep, confirming, dateSelected, timeSelected]);
+  }, [currentStep, confirming, dateSelected, timeSelected, reserveAttempt]);
 
   // The booking is asked for on entering the last step, and its stored answer ends the wizard.
   useEffect(() => {
@@ -190,6 +196,11 @@ export function TableBookingFlow(props: TableBookingFlowProps) {
           setLoading(true);
         }}
         onChooseTime={(slot) => send({ type: 'updateTimeSelected', time: slot })}
+        onRetryDay={() => {
+          setDays((current) => mergeDayTimings(current, unaskedDay(dateSelected)));
+          setLoading(true);
+          setDayAttempt((attempt) => attempt + 1);
+        }}
         onNext={() => send({ type: 'updateCurrentStep', step: TableBookingStep.Confirm })}
       />
     );
@@ -208,12 +219,21 @@ export function TableBookingFlow(props: TableBookingFlowProps) {
         imageUrl={imageUrl}
         reservation={reservation}
         guests={guests}
+        onRetryReservation={
+          reservationUnanswered && !reservation
+            ? () => {
+                setReservationUnanswered(false);
+                setReserveAttempt((attempt) => attempt + 1);
+              }
+            : undefined
+        }
         onPressNewTime={() =>
           send({ type: 'showNewTimeModal', times: reservation?.otherTimes ?? [] })
         }
         onPressNewDay={() => {
           const day = defaultDay();
           send({ type: 'resetChosenTimeDate', defaultDate: day });
+          setReservationUnanswered(false);
           setLoading(true);
         }}
         onConfirm={() => send({ type: 'updateCurrentStep', step: TableBookingStep.Final })}

@@ -10,6 +10,8 @@ import { formatTimeSlotTime } from './tableBookingWizard';
 
 export const ReservationDisplayState = {
   Loading: 'Loading',
+  /** The reservation request got no usable answer; it may be sent again. */
+  Unanswered: 'Unanswered',
   Success: 'Success',
   FailureChooseNewTime: 'FailureChooseNewTime',
   FailureChooseNewDay: 'FailureChooseNewDay',
@@ -21,6 +23,8 @@ export type ReservationDisplayState =
   (typeof ReservationDisplayState)[keyof typeof ReservationDisplayState];
 
 export interface ReservationActions {
+  /** Given when the reservation request got no usable answer: sends it again. */
+  onPressRetry?: () => void;
   onPressNewTime?: () => void;
   onPressNewDay?: () => void;
   onPressEject?: () => void;
@@ -30,7 +34,11 @@ export function reservationDisplayState(
   reservation: Reservation | undefined,
   actions: ReservationActions,
 ): ReservationDisplayState {
-  if (!reservation) return ReservationDisplayState.Loading;
+  if (!reservation) {
+    return actions.onPressRetry
+      ? ReservationDisplayState.Unanswered
+      : ReservationDisplayState.Loading;
+  }
   if (!reservation.failed) return ReservationDisplayState.Success;
   if ((reservation.otherTimes?.length ?? 0) > 0 && actions.onPressNewTime) {
     return ReservationDisplayState.FailureChooseNewTime;

@@ -1,5 +1,5 @@
 // The three calls of the wizard, each turned into what the wizard stores: none of them throws.
-import { REQ } from '../../../api/requestResult';
+import { isServerFault, REQ } from '../../../api/requestResult';
 import {
   bookTableRequest,
   fetchRestaurantTimings,
@@ -16,7 +16,10 @@ export interface TableCodes {
   restaurantProductCode: string;
 }
 
-/** A day's free times; a refusal reads as no availability, no answer at all as an error. */
+/**
+ * A day's free times; a refusal reads as no availability, and a fault of the server's own (5xx)
+ * or no answer at all as an error, which the guest may try again.
+ */
 export async function loadDayTimings(
   codes: TableCodes,
   /** "YYYYMMDD". */
@@ -31,7 +34,12 @@ export async function loadDayTimings(
       guestCount,
     );
     if (answer.status === REQ.SUCCESS) return answer.payload;
-    return { status: BookingResponse.ENAVL, date, times: [] };
+    // Only the restaurant's own refusal (a 4xx) means no times; a fault of the server, or an
+    // answer that does not fit, is told as something the guest may try again.
+    const refused =
+      answer.status === REQ.ERROR && !isServerFault(answer) && answer.httpStatus !== undefined;
+    const status = refused ? BookingResponse.ENAVL : BookingResponse.ERR;
+    return { status, date, times: [] };
   } catch (failure) {
     console.log('fetchRestaurantTimings error: ', failure);
     return { status: BookingResponse.ERR, date, times: [] };

@@ -155,7 +155,8 @@ describe('the time area', () => {
     ],
     ['CLSD', area('CLSD', []), { kind: 'message', text: 'restaurantBooking/genericError' }],
     ['NTFD', area('NTFD', times), { kind: 'message', text: 'restaurantBooking/genericError' }],
-    ['ERR', area('ERR', []), { kind: 'message', text: 'restaurantBooking/genericError' }],
+    // No answer, or a fault of the server's own: the guest may ask for the day again.
+    ['ERR', area('ERR', []), { kind: 'failed' }],
     ['not asked yet', area('UNS', []), { kind: 'loading' }],
     [
       'already booked',
@@ -176,7 +177,7 @@ describe('the time area', () => {
     [
       'a day not in the list',
       timeAreaOf(initialDayTimings(june5), '20260620', undefined),
-      { kind: 'message', text: 'restaurantBooking/genericError' },
+      { kind: 'failed' },
     ],
   ])('%s', (_, shown, expected) => {
     expect(shown).toEqual(expected);

@@ -133,11 +133,12 @@ export function defaultBookingDay(
 export function initialDayTimings(menuDay: DateJson): DayTimings[] {
   const second = oneDayAddedToDate(menuDay);
   const third = oneDayAddedToDate(second);
-  return [menuDay, second, third].map((day) => ({
-    status: BookingResponse.UNS,
-    date: dateJsonToDateString(day),
-    times: [],
-  }));
+  return [menuDay, second, third].map((day) => unaskedDay(dateJsonToDateString(day)));
+}
+
+/** A day whose times are on their way: the time area shows its spinner meanwhile. */
+export function unaskedDay(date: string): DayTimings {
+  return { status: BookingResponse.UNS, date, times: [] };
 }
 
 /** Puts an answer in its day's place, or at the end for a day not listed; answers may come in any order. */
@@ -174,7 +175,9 @@ export function formatTimeSlotTime(slot: Pick<TimeSlot, 'time'>): string {
 export type TimeArea =
   | { kind: 'times'; times: TimeSlot[] }
   | { kind: 'loading' }
-  | { kind: 'message'; text: TextKeyPath };
+  | { kind: 'message'; text: TextKeyPath }
+  /** The day's times could not be had (no answer, or a fault of the server): ask again. */
+  | { kind: 'failed' };
 
 function statusMessage(status: string): TextKeyPath {
   switch (status) {
@@ -210,6 +213,7 @@ export function timeAreaOf(
   if (alreadyBooked === 'elsewhere') {
     return { kind: 'message', text: 'appTexts/tableBooking/mealBookedElsewhere' };
   }
+  if (status === BookingResponse.ERR) return { kind: 'failed' };
   return { kind: 'message', text: statusMessage(status) };
 }
 

@@ -185,3 +185,30 @@ test('without a programme it waits with the filter, and shows the calendar once 
   expect(screen.queryByTestId('LoadingScreen')).toBeNull();
   expect(boxes().length).toBeGreaterThan(0);
 });
+
+describe('no endless spinner', () => {
+  test('opened with no programme asked for, it asks for one itself', async () => {
+    renderScreen(Program, { route, store: createAppStore() });
+    expect(screen.getByTestId('LoadingScreen')).toBeTruthy();
+    await waitFor(() => expect(boxes().length).toBeGreaterThan(0));
+  });
+
+  test.each<[string, { status: number | 'no-answer'; body?: unknown }]>([
+    ['a fault of the server (500)', { status: 500 }],
+    ['no answer', { status: 'no-answer' }],
+  ])(
+    'a programme failing with %s: the error view, whose Refresh brings the calendar',
+    async (_, fault) => {
+      await sim.control('fail', { endpoint: '/3/daily-programmes', ...fault });
+      const store = createAppStore();
+      await store.dispatch(fetchDailyProgram());
+      expect(store.getState().dailyProgramReducer.dailyProgram.status).toBe(REQ.ERROR);
+      renderScreen(Program, { route, store });
+
+      expect(screen.getByTestId('SectionErrorView-0')).toBeTruthy();
+      expect(screen.queryByTestId('LoadingScreen')).toBeNull();
+      fireEvent.press(screen.getByLabelText('button-Refresh'));
+      await waitFor(() => expect(boxes().length).toBeGreaterThan(0));
+    },
+  );
+});

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useReducer } from 'react';
+import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { payloadOf, REQ } from '../../../api/requestResult';
@@ -7,8 +7,11 @@ import { tr } from '../../../i18n/languages';
 import { useCurrentLanguage } from '../../../i18n/useCurrentLanguage';
 import type { DetailScreenProps } from '../../../services/routes';
 import { selectShipTime } from '../../../store/selectors';
-import { useAppSelector } from '../../../store/store';
+import { useAppDispatch, useAppSelector } from '../../../store/store';
+import { fetchDailyProgram } from '../../../store/thunks';
 import { BaseView, HeaderStyle } from '../../../ui/BaseView';
+import { Section } from '../../../ui/content/Section';
+import { SectionErrorView } from '../../../ui/content/SectionErrorView';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { Colors } from '../../../ui/tokens';
 import type { FilterItemType } from '../programmeModel';
@@ -24,14 +27,21 @@ import { FilterView } from './FilterView';
 import { initialProgramState, programReducer, type DailyInformationMap } from './programState';
 
 /**
- * The calendar of today and tomorrow. It shows the programme the Today screen has fetched and
- * fetches nothing itself; until there is one it shows a spinner above the filter.
+ * The calendar of today and tomorrow. It shows the programme the Today screen has fetched; until
+ * there is one it shows a spinner above the filter. It asks for the programme only when nobody
+ * has (opened by its address) or when the guest presses Refresh after a failed load.
  */
 export function Program({ route, navigation }: DetailScreenProps<'DailyProgram'>) {
   const programme = useAppSelector((state) => state.dailyProgramReducer.dailyProgram);
   const shipTimeResult = useAppSelector(selectShipTime);
   const language = useCurrentLanguage();
   const [state, dispatch] = useReducer(programReducer, initialProgramState);
+  const storeDispatch = useAppDispatch();
+  const unasked = programme.status === REQ.INIT && !programme.payload;
+
+  useEffect(() => {
+    if (unasked) void storeDispatch(fetchDailyProgram());
+  }, [unasked, storeDispatch]);
 
   const payload = payloadOf(programme);
   // Titles come from the current language, so a change of language builds the days anew.
@@ -66,6 +76,21 @@ export function Program({ route, navigation }: DetailScreenProps<'DailyProgram'>
     },
     [navigation, payload],
   );
+
+  if (!days && programme.status === REQ.ERROR) {
+    return (
+      <BaseView
+        headerStyle={HeaderStyle.RegularHeaderStandard}
+        label={tr('eventCalendar/program')}
+        analytics={route.params.analytics}
+      >
+        <SectionErrorView
+          section={Section.TodayProgram}
+          onPressRefresh={() => void storeDispatch(fetchDailyProgram())}
+        />
+      </BaseView>
+    );
+  }
 
   if (!days) {
     return (
