@@ -10,14 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { ExcursionsResponseBody, WireExcursion } from '../src/api/wire';
 import { germanTranslation as de } from '../src/i18n/translations/de';
-import {
-  launchBrowser,
-  loginToken,
-  PHONE_VIEWPORT,
-  startSimulator,
-  storeToken,
-  type Simulator,
-} from './harness';
+import { launchBrowser, startSimulator, type Simulator, openLoggedIn } from './harness';
 
 const SHIP_TIME = '2026-06-05T08:00:00+02:00';
 const TODAY = '20260605';
@@ -100,19 +93,10 @@ async function openGermanPhone(): Promise<{
   close: () => Promise<void>;
 }> {
   await simulator.control('reset', { shipTime: SHIP_TIME });
-  const token = await loginToken(simulator);
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 3,
+  const { context, page, token } = await openLoggedIn(browser, simulator, {
     locale: 'de-DE',
     timezoneId: 'Europe/Oslo',
   });
-  const page = await context.newPage();
-  await page.goto(`${simulator.baseUrl}/favicon.ico`);
-  await storeToken(page, token);
-  await page.goto(simulator.baseUrl);
   return { page, token, close: () => context.close() };
 }
 

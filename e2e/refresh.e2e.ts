@@ -10,10 +10,9 @@ import { englishTranslation } from '../src/i18n/translations/en';
 import {
   PHONE_VIEWPORT,
   launchBrowser,
-  loginToken,
   startSimulator,
-  storeToken,
   type Simulator,
+  openLoggedIn,
 } from './harness';
 
 const SHIP_DAY = { year: 2026, month: 6, day: 5 };
@@ -50,17 +49,7 @@ after(async () => {
 
 /** A phone with a touch screen, as a guest holds it, logged in and on the Today tab. */
 async function openTouchPhone(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 3,
-    locale: 'en-GB',
-  });
-  const page = await context.newPage();
-  await page.goto(`${simulator.baseUrl}/favicon.ico`);
-  await storeToken(page, await loginToken(simulator));
-  await page.goto(simulator.baseUrl);
+  const { context, page } = await openLoggedIn(browser, simulator);
   return { context, page };
 }
 

@@ -10,14 +10,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { TableBooking } from '../src/api/wire';
 import { englishTranslation as en } from '../src/i18n/translations/en';
-import {
-  launchBrowser,
-  loginToken,
-  PHONE_VIEWPORT,
-  startSimulator,
-  storeToken,
-  type Simulator,
-} from './harness';
+import { launchBrowser, startSimulator, type Simulator, openLoggedIn } from './harness';
 
 const SHIP_TIME = '2026-06-05T10:15:00-03:00';
 const TODAY = '20260605';
@@ -51,21 +44,11 @@ interface Phone {
 /** A touch phone with the demo cabin logged in, on the app's first screen. */
 async function openPhone(): Promise<Phone> {
   await simulator.control('reset', { shipTime: SHIP_TIME });
-  const token = await loginToken(simulator);
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 3,
-    locale: 'en-GB',
+  const { context, page, token } = await openLoggedIn(browser, simulator, {
     timezoneId: 'Europe/Oslo',
   });
-  const page = await context.newPage();
   const sent: string[] = [];
   page.on('request', (request) => sent.push(new URL(request.url()).pathname));
-  await page.goto(`${simulator.baseUrl}/favicon.ico`);
-  await storeToken(page, token);
-  await page.goto(simulator.baseUrl);
   return { context, page, token, sent };
 }
 

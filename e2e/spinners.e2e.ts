@@ -8,14 +8,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { englishTranslation as t } from '../src/i18n/translations/en';
-import {
-  launchBrowser,
-  loginToken,
-  PHONE_VIEWPORT,
-  startSimulator,
-  storeToken,
-  type Simulator,
-} from './harness';
+import { launchBrowser, startSimulator, type Simulator, openLoggedIn } from './harness';
 
 const SHIP_TIME = '2026-06-05T10:15:00-03:00';
 const BISTRO_DINNER = 'MenuCard-102-dinner-20260605';
@@ -36,18 +29,7 @@ after(async () => {
 
 async function phone(): Promise<Page> {
   await simulator.control('reset', { shipTime: SHIP_TIME });
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 3,
-    locale: 'en-GB',
-    timezoneId: 'Europe/Oslo',
-  });
-  const page = await context.newPage();
-  await page.goto(`${simulator.baseUrl}/favicon.ico`);
-  await storeToken(page, await loginToken(simulator));
-  await page.goto(simulator.baseUrl);
+  const { page } = await openLoggedIn(browser, simulator, { timezoneId: 'Europe/Oslo' });
   return page;
 }
 
