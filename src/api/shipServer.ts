@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
 
 import { dateLibrary } from './dateLibrary';
+import { earlyAnswer } from './earlyAnswer';
 import { ExpiredTokenError, messageOf } from './errors';
 import {
   apiUrl,
@@ -71,8 +72,7 @@ export async function sendLogin(
 /** How long an answer asked for at start-up stays fresh enough for the first reader. */
 export const EARLY_ENV_ANSWER_MS = 5000;
 
-let earlyEnv:
-  { answer: Promise<RequestResult<ServerEnvResponseBody>>; askedAt: number } | undefined;
+const serverEnv = earlyAnswer(() => requestServerEnv(), EARLY_ENV_ANSWER_MS);
 
 /**
  * Asks for the server's configuration at once, before any screen does: the first screen waits
@@ -81,14 +81,11 @@ let earlyEnv:
  * call asks afresh.
  */
 export function askServerEnvEarly(): void {
-  earlyEnv ??= { answer: requestServerEnv(), askedAt: Date.now() };
+  serverEnv.askEarly();
 }
 
 export function getServerEnv(): Promise<RequestResult<ServerEnvResponseBody>> {
-  const early = earlyEnv;
-  earlyEnv = undefined;
-  if (early && Date.now() - early.askedAt < EARLY_ENV_ANSWER_MS) return early.answer;
-  return requestServerEnv();
+  return serverEnv.take();
 }
 
 async function requestServerEnv(): Promise<RequestResult<ServerEnvResponseBody>> {

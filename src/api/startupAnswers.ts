@@ -4,6 +4,7 @@
 // here; it is read and checked by the programme's own call, which comes with the logged-in
 // screens, so the first screen's bundle carries no answer schemas.
 import type { HttpResponse } from './client';
+import { earlyAnswer } from './earlyAnswer';
 import { authorizedGet } from './endpoint';
 import { fetchShipTime } from './shipServer';
 
@@ -12,33 +13,11 @@ export const DAILY_PROGRAMMES_PATH = '/3/daily-programmes';
 /** How long an answer asked for at start-up stays fresh enough for its first reader. */
 export const EARLY_ANSWER_MS = 10000;
 
-interface EarlyAnswer<T> {
-  /** Starts the request now, unless one asked early is still waiting for its reader. */
-  askEarly(): void;
-  /** The early answer if it is fresh enough, else a new request; later calls always ask afresh. */
-  take(): Promise<T>;
-}
-
-function earlyAnswer<T>(ask: () => Promise<T>): EarlyAnswer<T> {
-  let early: { answer: Promise<T>; askedAt: number } | undefined;
-  return {
-    askEarly() {
-      if (early) return;
-      const answer = ask();
-      // Its reader sees a failure; nobody else must be told of it.
-      answer.catch(() => {});
-      early = { answer, askedAt: Date.now() };
-    },
-    take() {
-      const taken = early;
-      early = undefined;
-      return taken && Date.now() - taken.askedAt < EARLY_ANSWER_MS ? taken.answer : ask();
-    },
-  };
-}
-
-const shipTime = earlyAnswer(() => fetchShipTime());
-const dailyProgrammes = earlyAnswer<HttpResponse>(() => authorizedGet(DAILY_PROGRAMMES_PATH));
+const shipTime = earlyAnswer(() => fetchShipTime(), EARLY_ANSWER_MS);
+const dailyProgrammes = earlyAnswer<HttpResponse>(
+  () => authorizedGet(DAILY_PROGRAMMES_PATH),
+  EARLY_ANSWER_MS,
+);
 
 /** Asks for what the Today tab shows first; call it only when a login is likely stored. */
 export function askTodayEarly(): void {
