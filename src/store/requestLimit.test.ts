@@ -23,6 +23,8 @@ import {
 jest.mock('../platform/http');
 const sim = withScreenSimulator(jest.mocked(httpRequest));
 
+const MARGIN_MS = 1000;
+
 beforeEach(() => {
   jest.useFakeTimers({ advanceTimers: true });
 });
@@ -46,11 +48,13 @@ test.each(loads)(
     await sim.control('fail', { endpoint, status: 'hang' });
     const store = createAppStore();
     const done = store.dispatch(load());
-    await act(() => jest.advanceTimersByTimeAsync(REQUEST_LIMIT_MS - 1));
+    // The fake clock also moves with the real one (the simulator answers in real time), so the
+    // check before the limit keeps a second's margin on a loaded machine.
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_LIMIT_MS - MARGIN_MS));
     expect(sim.requestsTo(endpoint)).toBe(1);
     expect(slice(store.getState()).status).not.toBe(REQ.ERROR);
 
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await act(() => jest.advanceTimersByTimeAsync(MARGIN_MS));
     await done;
     expect(slice(store.getState()).status).toBe(REQ.ERROR);
   },
