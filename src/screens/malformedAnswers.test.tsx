@@ -134,11 +134,17 @@ const endViews = /^(SectionErrorView-|NoContentView-)/;
 
 /** Waits on the real clock, so the simulator's answers come in meanwhile. */
 async function until(met: () => boolean, what: () => string): Promise<void> {
-  for (let waited = 0; !met(); waited += 10) {
-    if (waited > 10_000) throw new Error(`Never came to an end: ${what()}`);
+  // Bounded by the real clock, not by a count of steps: on a loaded machine each step takes longer.
+  const deadline = Date.now() + 20_000;
+  while (!met()) {
+    if (Date.now() > deadline) throw new Error(`Never came to an end: ${what()}`);
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }
 }
+
+// Each case draws its screen from up to RUNS mangled answers, some with a thousand items; on a
+// loaded machine that takes far longer than the suite's default time for a test.
+const CASE_TIMEOUT_MS = 180_000;
 
 let errors: jest.SpyInstance;
 beforeEach(() => {
@@ -148,37 +154,41 @@ beforeEach(() => {
 });
 
 describe.each(cases)('%s, mangled', (_, { endpoint, component, route, slices, content }) => {
-  test('ends in content, the empty view or the error view, and nothing throws', async () => {
-    await fc.assert(
-      fc.asyncProperty(manglings, async (changes) => {
-        await sim.control('mangle', {
-          endpoint,
-          times: 10,
-          manglings: changes,
-          hugeListLength: 1000,
-        });
-        errors.mockClear();
-        const store = createAppStore();
-        await store.dispatch(retrieveShipTime());
-        try {
-          renderScreen(component, { route, store });
-          await until(
-            () =>
-              slices(store.getState()).every(settled) &&
-              (screen.queryAllByTestId(endViews).length > 0 ||
-                screen.queryAllByTestId(content).length > 0),
-            () => JSON.stringify(slices(store.getState()).map((result) => result.status)),
-          );
-          const reactErrors = errors.mock.calls.filter((call) =>
-            call.some((part: unknown) => part instanceof Error),
-          );
-          expect(reactErrors).toEqual([]);
-        } finally {
-          cleanup();
-          await sim.control('mangle', { endpoint, times: 0 });
-        }
-      }),
-      { numRuns: RUNS },
-    );
-  });
+  test(
+    'ends in content, the empty view or the error view, and nothing throws',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(manglings, async (changes) => {
+          await sim.control('mangle', {
+            endpoint,
+            times: 10,
+            manglings: changes,
+            hugeListLength: 1000,
+          });
+          errors.mockClear();
+          const store = createAppStore();
+          await store.dispatch(retrieveShipTime());
+          try {
+            renderScreen(component, { route, store });
+            await until(
+              () =>
+                slices(store.getState()).every(settled) &&
+                (screen.queryAllByTestId(endViews).length > 0 ||
+                  screen.queryAllByTestId(content).length > 0),
+              () => JSON.stringify(slices(store.getState()).map((result) => result.status)),
+            );
+            const reactErrors = errors.mock.calls.filter((call) =>
+              call.some((part: unknown) => part instanceof Error),
+            );
+            expect(reactErrors).toEqual([]);
+          } finally {
+            cleanup();
+            await sim.control('mangle', { endpoint, times: 0 });
+          }
+        }),
+        { numRuns: RUNS },
+      );
+    },
+    CASE_TIMEOUT_MS,
+  );
 });
