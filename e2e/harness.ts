@@ -196,10 +196,12 @@ export interface PhoneOptions {
   /** The phone itself; a 390 x 844 phone with touch by default. */
   device?: Device;
   /**
-   * Whether closing the context checks that each page still fits its window; on by default.
-   * The bench turns it off: it loads pages that are not the app's frame (the bare app).
+   * Whether every page is watched on each frame for growing past its window, and checked for it
+   * when the context closes; on by default. The bench's cold loads turn it off: they load pages
+   * that are not the app's frame (the bare app), and the watch's layout reads on every frame
+   * would be timed as the page's own work.
    */
-  checkFitOnClose?: boolean;
+  watchFrames?: boolean;
 }
 
 const devices = new WeakMap<BrowserContext, Device>();
@@ -335,8 +337,8 @@ export async function phoneContext(
     timezoneId: options.timezoneId,
   });
   devices.set(context, device);
+  if (options.watchFrames === false) return context;
   await context.addInitScript(FRAME_WATCH);
-  if (options.checkFitOnClose === false) return context;
   // The step after the last tap is checked too: a journey ends by closing its context.
   const close = context.close.bind(context);
   context.close = async (closeOptions) => {

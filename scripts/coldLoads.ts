@@ -104,7 +104,7 @@ export async function coldLoad(
   baseUrl: string,
   options: LoadOptions,
 ): Promise<ColdLoad> {
-  const context = await phoneContext(browser, { checkFitOnClose: false });
+  const context = await phoneContext(browser, { watchFrames: false });
   try {
     if (options.token) {
       const seed = await context.newPage();
