@@ -224,10 +224,44 @@ test('a stored login asks for the logged-in screens with the page, and only once
   await page.goto(simulator.baseUrl);
   await page.getByText(englishTranslation.eventCalendar.program).first().waitFor();
   assert.equal(paths.filter((path) => chunk.test(path)).length, 1);
-  // Asked for by the page itself: before the entry script has run far enough to ask the ship.
-  assert.ok(
-    paths.findIndex((path) => chunk.test(path)) < paths.indexOf('/api/app/1/env'),
-    paths.join(', '),
-  );
+  await context.close();
+});
+
+test("a stored login: the page reads it once and asks for the first screen's data before the app has run, and the app asks again for none of it", async () => {
+  const context = await phoneContext(browser);
+  const seed = await context.newPage();
+  await seed.goto(`${simulator.baseUrl}/favicon.ico`);
+  await storeToken(seed, await loginToken(simulator));
+  await seed.close();
+  // Counts the openings of sealed values, from before the page's first script.
+  await context.addInitScript(`
+    window.__decrypts = 0;
+    const decrypt = crypto.subtle.decrypt.bind(crypto.subtle);
+    crypto.subtle.decrypt = (...args) => { window.__decrypts += 1; return decrypt(...args); };
+  `);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const sent: { path: string; byPage: boolean }[] = [];
+  cdp.on('Network.requestWillBeSent', ({ request, initiator, documentURL }) => {
+    const url = new URL(request.url);
+    if (!url.pathname.startsWith('/api/')) return;
+    // The page's own script is inline: its frames name the document, the app's the bundle.
+    const frames = initiator.stack?.callFrames ?? [];
+    const byPage = frames.length > 0 && frames.every((frame) => frame.url === documentURL);
+    sent.push({ path: url.pathname, byPage });
+  });
+  await cdp.send('Network.enable');
+  await page.goto(simulator.baseUrl);
+  await page.locator('[data-testid^="EventCard-"]').first().waitFor();
+
+  const startup = ['/api/app/1/env', '/api/app/2/shipTime', '/api/app/3/daily-programmes'];
+  for (const path of startup) {
+    assert.deepEqual(
+      sent.filter((request) => request.path === path),
+      [{ path, byPage: true }],
+      JSON.stringify(sent),
+    );
+  }
+  assert.equal(await page.evaluate('window.__decrypts'), 1);
   await context.close();
 });

@@ -8,7 +8,7 @@ import { join, relative } from 'node:path';
 import { precompressFolder } from '../server/precompressed';
 import { addCompileHints } from './compileHints';
 import { addStaticFirstView } from './firstView/build';
-import { addLoggedInPreload } from './webPreload';
+import { addPageStart } from './pageStart/build';
 
 const root = join(__dirname, '..');
 const distDir = process.env.WEB_DIST ?? join(root, 'dist');
@@ -24,7 +24,7 @@ const SOURCES = [
   'package-lock.json',
   'tsconfig.json',
   'public',
-  'scripts/webPreload.ts',
+  'scripts/pageStart',
   'scripts/compileHints.ts',
   'scripts/firstView',
   'server/precompressed.ts',
@@ -82,7 +82,7 @@ export function buildWeb(force = false): void {
   if (result.status !== 0) {
     throw new Error(`The web build failed (exit code ${result.status}).`);
   }
-  addLoggedInPreload(distDir);
+  addPageStart(distDir);
   addStaticFirstView(distDir);
   addCompileHints(distDir);
   // Last, so the copies hold the files as served.

@@ -47,7 +47,19 @@ export async function authorizedRequest(
     'Accept-Language': getCurrentLanguage(),
     Authorization: `Bearer ${token}`,
   };
-  const response = await timeLimitedRequest(REQUEST_LIMIT_MS, url, { ...options, headers });
+  return judgedAuthorizedAnswer(timeLimitedRequest(REQUEST_LIMIT_MS, url, { ...options, headers }));
+}
+
+/**
+ * An authorized request that was sent before the app ran (by the web page's start-up script),
+ * judged as `authorizedRequest` judges its own: the same limit, the same meaning of a 401.
+ */
+export function authorizedAnswerOf(sent: Promise<HttpResponse>): Promise<HttpResponse> {
+  return judgedAuthorizedAnswer(timeLimitedAnswer(REQUEST_LIMIT_MS, sent));
+}
+
+async function judgedAuthorizedAnswer(answer: Promise<HttpResponse>): Promise<HttpResponse> {
+  const response = await answer;
   if (response.status === 401) {
     console.log('will throw expired token error');
     reportSessionEnded();
@@ -76,9 +88,17 @@ export function timeLimitedRequest(
   url: string,
   options: HttpRequestOptions = {},
 ): Promise<HttpResponse> {
+  return timeLimitedAnswer(limitMs, httpRequest(url, options));
+}
+
+/** `timeLimitedRequest` for a request already sent; the limit runs from now. */
+export function timeLimitedAnswer(
+  limitMs: number,
+  sent: Promise<HttpResponse>,
+): Promise<HttpResponse> {
   return new Promise<HttpResponse>((resolve, reject) => {
     const timer = setTimeout(() => reject(new RequestTimeoutError(limitMs)), limitMs);
-    requestWithBody(url, options).then(
+    withBody(sent).then(
       (response) => {
         clearTimeout(timer);
         resolve(response);
@@ -95,8 +115,8 @@ type BodyRead = { body: unknown } | { failure: unknown };
 
 // The body is read at once and kept; a body that is not JSON fails only its reading, as with
 // any answer, so a caller that looks at the status alone is not troubled by it.
-async function requestWithBody(url: string, options: HttpRequestOptions): Promise<HttpResponse> {
-  const response = await httpRequest(url, options);
+async function withBody(sent: Promise<HttpResponse>): Promise<HttpResponse> {
+  const response = await sent;
   const read: BodyRead = await response.json().then(
     (body) => ({ body }),
     (failure: unknown) => ({ failure }),

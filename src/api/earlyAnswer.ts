@@ -1,3 +1,6 @@
+import { hasPageStartAnswer, takePageStartAnswer } from '../platform/pageStart';
+import type { HttpResponse } from '../platform/http';
+
 /** A request that may be started before anyone reads it, so its round trip overlaps the start. */
 export interface EarlyAnswer<T> {
   /** Starts the request now, unless one asked early is still waiting for its reader. */
@@ -21,6 +24,29 @@ export function earlyAnswer<T>(ask: () => Promise<T>, freshMs: number): EarlyAns
       const taken = early;
       early = undefined;
       return taken && Date.now() - taken.askedAt < freshMs ? taken.answer : ask();
+    },
+  };
+}
+
+/**
+ * `earlyAnswer`, served first by the request that the web page's start-up script sent to `path`
+ * before the app ran, when it is fresh enough and, given `language`, in the language that gives
+ * at the time of reading. `ask` is handed the page's answer to judge, or nothing to ask itself.
+ */
+export function pageOrEarlyAnswer<T>(
+  path: string,
+  freshMs: number,
+  ask: (pageAnswer?: Promise<HttpResponse>) => Promise<T>,
+  language?: () => string,
+): EarlyAnswer<T> {
+  const early = earlyAnswer(() => ask(), freshMs);
+  return {
+    askEarly() {
+      if (!hasPageStartAnswer(path)) early.askEarly();
+    },
+    take() {
+      const sent = takePageStartAnswer(path, language?.(), freshMs);
+      return sent ? ask(sent) : early.take();
     },
   };
 }

@@ -1,17 +1,21 @@
 import type { DateTime } from 'luxon';
 
 import { dateLibrary } from './dateLibrary';
-import { earlyAnswer } from './earlyAnswer';
+import { pageOrEarlyAnswer } from './earlyAnswer';
+import { authorizedGet } from './endpoint';
 import { ExpiredTokenError, messageOf } from './errors';
 import {
   apiUrl,
   authorizedRequest,
   JSON_CONTENT_TYPE,
   REQUEST_LIMIT_MS,
+  timeLimitedAnswer,
   timeLimitedRequest,
+  type HttpResponse,
 } from './client';
 import { createResponseError, createResponseSuccess, type RequestResult } from './requestResult';
 import { checkServerEnv, checkShipTime } from './shipServerAnswers';
+import { SERVER_ENV_PATH, SHIP_TIME_PATH } from './startupPaths';
 import type {
   BirthDateBody,
   LoginRequestBody,
@@ -72,7 +76,9 @@ export async function sendLogin(
 /** How long an answer asked for at start-up stays fresh enough for the first reader. */
 export const EARLY_ENV_ANSWER_MS = 5000;
 
-const serverEnv = earlyAnswer(() => requestServerEnv(), EARLY_ENV_ANSWER_MS);
+const serverEnv = pageOrEarlyAnswer(SERVER_ENV_PATH, EARLY_ENV_ANSWER_MS, (pageAnswer) =>
+  requestServerEnv(pageAnswer && (() => timeLimitedAnswer(SERVER_ENV_LIMIT_MS, pageAnswer))),
+);
 
 /**
  * Asks for the server's configuration at once, before any screen does: the first screen waits
@@ -88,11 +94,14 @@ export function getServerEnv(): Promise<RequestResult<ServerEnvResponseBody>> {
   return serverEnv.take();
 }
 
-async function requestServerEnv(): Promise<RequestResult<ServerEnvResponseBody>> {
-  try {
-    const response = await timeLimitedRequest(SERVER_ENV_LIMIT_MS, apiUrl('/1/env'), {
+async function requestServerEnv(
+  send = () =>
+    timeLimitedRequest(SERVER_ENV_LIMIT_MS, apiUrl(SERVER_ENV_PATH), {
       headers: { ...JSON_CONTENT_TYPE },
-    });
+    }),
+): Promise<RequestResult<ServerEnvResponseBody>> {
+  try {
+    const response = await send();
     if (response.status !== 200) {
       return createResponseError('ServiceError', 'Failed to fetch server config');
     }
@@ -119,11 +128,12 @@ export async function pingShipServer(): Promise<RequestResult<true>> {
   return createResponseError('ServiceError', 'Ship server ping failed');
 }
 
-export async function fetchShipTime(): Promise<RequestResult<ShipTime>> {
+/** The ship's time; `send` is the request, by default the app's own. */
+export async function fetchShipTime(
+  send: () => Promise<HttpResponse> = () => authorizedGet(SHIP_TIME_PATH),
+): Promise<RequestResult<ShipTime>> {
   try {
-    const response = await authorizedRequest(apiUrl('/2/shipTime'), {
-      headers: { ...JSON_CONTENT_TYPE },
-    });
+    const response = await send();
     if (response.status !== 200) {
       return createResponseError('ServiceError', 'Failed to fetch ship time');
     }

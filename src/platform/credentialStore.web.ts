@@ -1,15 +1,18 @@
+import {
+  CREDENTIAL_DB_NAME,
+  CREDENTIAL_DB_VERSION,
+  KEY_STORE,
+  MASTER_KEY_ID,
+  VALUE_STORE,
+} from './credentialDatabase';
 import { credentialMarkerKey } from './credentialMarker';
+import { takePageStartCredential } from './pageStart';
 import type { CredentialStore } from './types';
 
 // In a browser the values are sealed with AES-GCM under a key that WebCrypto will never export.
 // The key object itself lives in IndexedDB (structured-clone keeps it non-extractable), so what
 // sits on disk is only ciphertext plus an opaque key handle: the token never appears in clear in
 // localStorage, IndexedDB or a log.
-
-const DB_NAME = 'solvarde-credentials';
-const KEY_STORE = 'keys';
-const VALUE_STORE = 'values';
-const MASTER_KEY_ID = 'master';
 
 interface SealedValue {
   iv: Uint8Array<ArrayBuffer>;
@@ -28,7 +31,7 @@ let database: Promise<IDBDatabase> | null = null;
 function openDatabase(): Promise<IDBDatabase> {
   if (!database) {
     database = new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(DB_NAME, 1);
+      const request = indexedDB.open(CREDENTIAL_DB_NAME, CREDENTIAL_DB_VERSION);
       request.onupgradeneeded = () => {
         request.result.createObjectStore(KEY_STORE);
         request.result.createObjectStore(VALUE_STORE);
@@ -109,7 +112,9 @@ export function isCredentialLikelyStored(key: string): boolean {
 
 // What this page has read or written, so that a start reads and decrypts each value once
 // however many requests ask for the token at the same moment. Changes through this store keep it
-// right; a value another tab changes is seen after a reload.
+// right; a value another tab changes is seen after a reload. The first read of a value may have
+// been made by the page's start-up script, before the app ran; if that read failed, the store
+// reads for itself.
 const known = new Map<string, Promise<string | null>>();
 
 async function readSealed(key: string): Promise<string | null> {
@@ -137,7 +142,7 @@ export const credentialStore = {
   async getItem(key) {
     let value = known.get(key);
     if (!value) {
-      const read = readSealed(key);
+      const read = takePageStartCredential(key)?.catch(() => readSealed(key)) ?? readSealed(key);
       known.set(key, read);
       // A failed read is not remembered: the next reader tries again.
       read.catch(() => {
