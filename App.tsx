@@ -22,7 +22,7 @@ import { useDocumentLanguage } from './src/navigation/useDocumentLanguage';
 import type { RootStackParamList } from './src/services/routes';
 import { UsageLogProvider } from './src/services/analytics/UsageLogProvider';
 import { StateEnhancer } from './src/services/shipMonitor/StateEnhancer';
-import { setupLanguages } from './src/i18n/languages';
+import { currentTranslationLoaded, setupLanguages } from './src/i18n/languages';
 import { store as appStore, type AppStore } from './src/store/store';
 import { loadFonts } from './src/ui/fonts';
 import { dropStaticFirstView } from './src/platform/staticFirstView';
@@ -48,7 +48,12 @@ installFocusRing();
  */
 export default function App({ store = appStore, navigationRef }: AppProps) {
   const { userLoading, userLoggedIn, saveSessionToken, logout } = useAuthState();
-  const [languagesLoading, setLanguagesLoading] = useState(true);
+  // The language is chosen at the first draw; when its texts are in already (English and French
+  // ship with the first chunk), the first screen needs no second draw to wait for them.
+  const [languagesLoading, setLanguagesLoading] = useState(() => {
+    void setupLanguages();
+    return !currentTranslationLoaded();
+  });
   const [fontsLoading, setFontsLoading] = useState(waitsForFonts);
 
   useEffect(() => {

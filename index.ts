@@ -5,17 +5,25 @@ import App from './App';
 import { readSessionTokenEarly, sessionTokenLikelyStored } from './src/api/sessionToken';
 import { askServerEnvEarly } from './src/api/shipServer';
 import { askTodayEarly } from './src/api/startupAnswers';
+import { setupLanguages } from './src/i18n/languages';
 import { preloadLoggedInTree } from './src/navigation/loggedInTreeLoader';
+import { store } from './src/store/store';
 
+// The language first: the early requests, and the answers taken for them, are in the guest's.
+void setupLanguages();
 // The first screen waits for the ship's answer, and a stored login for the logged-in screens
 // and what the Today tab shows first; asking for all of it before React draws anything lets it
-// arrive while the app draws. The root still reads the token itself and shows a failed fetch
-// where the screens are drawn.
+// arrive while the app draws (in a browser, the page's own start-up script has usually asked
+// already, and its answers are taken). The root takes the token read here, or waits for it, and
+// a failed fetch shows where the screens are drawn.
 askServerEnvEarly();
 readSessionTokenEarly();
 if (sessionTokenLikelyStored()) {
-  preloadLoggedInTree().catch(() => {});
   askTodayEarly();
+  // Into the store as soon as the screens' chunk is in, so the Today tab draws its list at once.
+  preloadLoggedInTree()
+    .then((tree) => tree.loadFirstScreenData(store.dispatch))
+    .catch(() => {});
 }
 
 // Warnings and errors go to the console; an overlay over the guest's screens helps nobody.

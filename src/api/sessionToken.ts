@@ -5,6 +5,8 @@ import { SESSION_TOKEN_KEY } from './sessionTokenKey';
 export { SESSION_TOKEN_KEY };
 
 let earlyRead: Promise<string | null> | undefined;
+/** The early read's outcome once it has ended, for as long as nobody has taken the read. */
+let earlyOutcome: { token: string | null } | undefined;
 
 async function readSessionToken(): Promise<string | null> {
   const token = await credentialStore.getItem(SESSION_TOKEN_KEY);
@@ -17,23 +19,47 @@ async function readSessionToken(): Promise<string | null> {
  * takes this read; a write or removal before then drops it.
  */
 export function readSessionTokenEarly(): void {
-  earlyRead ??= readSessionToken();
+  if (earlyRead) return;
+  const read = readSessionToken();
+  earlyRead = read;
+  read.then(
+    (token) => {
+      if (earlyRead === read) earlyOutcome = { token };
+    },
+    () => {},
+  );
+}
+
+/**
+ * The early read's token, taken at once, when that read has already ended well; undefined when
+ * it has not (the caller then reads with `getSessionToken`). A start whose token was read before
+ * the app drew anything can draw its first screen without waiting a turn for it.
+ */
+export function takeSettledSessionToken(): { token: string | null } | undefined {
+  const outcome = earlyOutcome;
+  if (outcome) forgetEarlyRead();
+  return outcome;
+}
+
+function forgetEarlyRead(): void {
+  earlyRead = undefined;
+  earlyOutcome = undefined;
 }
 
 /** The stored token, or null when none is stored. An empty text counts as none. */
 export function getSessionToken(): Promise<string | null> {
   const early = earlyRead;
-  earlyRead = undefined;
+  forgetEarlyRead();
   return early ?? readSessionToken();
 }
 
 export async function saveSessionTokenToStore(token: string): Promise<void> {
-  earlyRead = undefined;
+  forgetEarlyRead();
   await credentialStore.setItem(SESSION_TOKEN_KEY, token);
 }
 
 export async function clearSessionToken(): Promise<void> {
-  earlyRead = undefined;
+  forgetEarlyRead();
   await credentialStore.removeItem(SESSION_TOKEN_KEY);
 }
 

@@ -29,6 +29,7 @@ import {
   fetchTableBookings,
   fetchTodaysMenus,
   getEnv,
+  loadDailyProgramAtStart,
   pingShipConnection,
   retrieveShipTime,
 } from './thunks';
@@ -267,6 +268,28 @@ describe('fetchDailyProgram', () => {
     const seen = track(read);
     await store.dispatch(fetchDailyProgram());
     expect(statuses(seen)).toEqual([REQ.PENDING, REQ.SUCCESS]);
+  });
+
+  // At start-up only a success is kept; after anything else the Today tab asks for itself.
+  test.each<[string, FakeAnswer, object]>([
+    ['a programme', ok(programme(5)), success(programme(5))],
+    ['a refusal', { status: 500 }, { status: REQ.INIT }],
+    ['no answer', 'no-answer', { status: REQ.INIT }],
+    ['an expired token', { status: 401 }, { status: REQ.INIT }],
+  ])('the load at start-up, answered with %s', async (_, answer, expected) => {
+    answerWith(http, answer);
+    const seen = track(read);
+    await store.dispatch(loadDailyProgramAtStart());
+    expect(seen).toEqual([{ status: REQ.PENDING }, expected]);
+  });
+
+  test('the load at start-up leaves a programme already asked for alone', async () => {
+    answerWith(http, ok(programme(5)));
+    await store.dispatch(fetchDailyProgram());
+    const sent = answerWith(http, ok(programme(6)));
+    await store.dispatch(loadDailyProgramAtStart());
+    expect(sent).toEqual([]);
+    expect(read(store.getState())).toEqual(success(programme(5)));
   });
 });
 

@@ -24,7 +24,7 @@ import {
 import { fetchServices } from '../api/services';
 import { getServerEnv } from '../api/shipServer';
 import { fetchCabinGuests, fetchTableBookings as requestTableBookings } from '../api/tableBooking';
-import type { Identifier, MenuType } from '../api/wire';
+import type { DailyProgrammesResponseBody, Identifier, MenuType } from '../api/wire';
 import { getCurrentTranslationArray } from '../i18n/currentLanguage';
 import { groupExcursions } from '../api/excursionRecord';
 import { setCabinGuests } from './cabinGuests';
@@ -154,6 +154,30 @@ export const fetchDailyProgram = (): AppThunk =>
     setDailyProgram,
     fetchDailyProgrammes,
   );
+
+/**
+ * The programme asked for as the logged-in screens arrive, before the Today tab is drawn, so
+ * that the tab draws its list in its first frame. Only a success is kept: any other outcome puts
+ * the slice back as it was, and the tab asks for itself once it is shown. A slice already
+ * loading or loaded is left alone.
+ */
+export const loadDailyProgramAtStart =
+  (): AppThunk =>
+  async (dispatch, getState, { loads }) => {
+    if (getState().dailyProgramReducer.dailyProgram.status !== REQ.INIT) return;
+    const isNewest = loads.start('dailyProgram');
+    dispatch(setDailyProgram(createResponsePending()));
+    let outcome: RequestResult<DailyProgrammesResponseBody> | undefined;
+    try {
+      outcome = await fetchDailyProgrammes();
+    } catch {
+      outcome = undefined;
+    }
+    if (!isNewest()) return;
+    dispatch(
+      setDailyProgram(outcome?.status === REQ.SUCCESS ? outcome : createResponseUninitialized()),
+    );
+  };
 
 // Any failure's message, whatever kind of failure it is.
 export const fetchAllExcursions = (): AppThunk =>

@@ -1,6 +1,6 @@
 import { credentialStore } from '../../platform/credentialStore';
 import { AuthState } from './AuthState';
-import { SESSION_TOKEN_KEY } from '../../api/sessionToken';
+import { getSessionToken, readSessionTokenEarly, SESSION_TOKEN_KEY } from '../../api/sessionToken';
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -32,6 +32,36 @@ describe('creation', () => {
       userLoggedIn: false,
     });
     expect(log).toHaveBeenCalledWith('Error getting token', expect.any(Error));
+  });
+});
+
+describe('a token read before the holder is made', () => {
+  test.each([
+    ['a token', 'tok-1', { userToken: 'tok-1', userLoggedIn: true }],
+    ['nothing', undefined, { userToken: null, userLoggedIn: false }],
+  ])('with %s stored, the first snapshot already knows it', async (_, stored, expected) => {
+    if (stored !== undefined) await credentialStore.setItem(SESSION_TOKEN_KEY, stored);
+    readSessionTokenEarly();
+    // Lets the read end, as the start-up's read has by the time the root first draws.
+    await new Promise((resolve) => setImmediate(resolve));
+    const holder = new AuthState();
+    expect(holder.getSnapshot()).toEqual({ ...expected, userLoading: false });
+  });
+
+  test('a read still under way is waited for, and a read taken once is not handed out again', async () => {
+    await credentialStore.setItem(SESSION_TOKEN_KEY, 'tok-2');
+    readSessionTokenEarly();
+    const waiting = new AuthState();
+    expect(waiting.userLoading).toBe(true);
+    await waiting.ready;
+    expect(waiting.userToken).toBe('tok-2');
+
+    readSessionTokenEarly();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(new AuthState().userToken).toBe('tok-2');
+    // Taken: a later reader reads the store afresh and sees a change made since.
+    await credentialStore.setItem(SESSION_TOKEN_KEY, 'tok-3');
+    expect(await getSessionToken()).toBe('tok-3');
   });
 });
 

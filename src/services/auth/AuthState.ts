@@ -4,6 +4,7 @@ import {
   clearSessionToken,
   getSessionToken,
   saveSessionTokenToStore,
+  takeSettledSessionToken,
 } from '../../api/sessionToken';
 import { reportSessionAccepted } from '../../api/sessionEnded';
 
@@ -24,13 +25,16 @@ export class AuthState {
   readonly ready: Promise<void>;
 
   constructor() {
+    // A token already read at start-up is known at once, so the first screen needs no second draw.
+    const settled = takeSettledSessionToken();
+    if (settled) {
+      this.snapshot = settledSnapshot(settled.token);
+      this.ready = Promise.resolve();
+      return;
+    }
     this.ready = getSessionToken().then(
       (token) => {
-        this.update(
-          token
-            ? { userToken: token, userLoggedIn: true, userLoading: false }
-            : { userLoading: false },
-        );
+        this.update(settledSnapshot(token));
       },
       (error: unknown) => {
         console.log('Error getting token', error);
@@ -78,6 +82,12 @@ export class AuthState {
     this.snapshot = { ...this.snapshot, ...change };
     this.listeners.forEach((listener) => listener());
   }
+}
+
+function settledSnapshot(token: string | null): AuthSnapshot {
+  return token
+    ? { userToken: token, userLoggedIn: true, userLoading: false }
+    : { userToken: null, userLoggedIn: false, userLoading: false };
 }
 
 export interface AuthStateHandle extends AuthSnapshot {
