@@ -21,7 +21,7 @@ import {
   submissionOutcome,
   type FeedbackScore,
   type SubmissionResult,
-} from './feedbackForm';
+} from './feedbackRules';
 import { FeedbackSuccessView } from './FeedbackSuccessView';
 import { ScoreSelector } from './ScoreSelector';
 import { useKeyboardShown } from './useKeyboardShown';

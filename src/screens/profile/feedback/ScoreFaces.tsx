@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { Colors } from '../../../ui/tokens';
-import type { FeedbackScore } from './feedbackForm';
+import type { FeedbackScore } from './feedbackRules';
 
 export const SCORE_FACE_SIZE = 56;
 

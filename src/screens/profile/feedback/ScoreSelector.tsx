@@ -4,7 +4,7 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { tr, type LanguageCode } from '../../../i18n/languages';
 import { Colors } from '../../../ui/tokens';
 import { LabelXSmall } from '../../../ui/typography';
-import { FEEDBACK_SCORES, type FeedbackScore } from './feedbackForm';
+import { FEEDBACK_SCORES, type FeedbackScore } from './feedbackRules';
 import { ScoreFace } from './ScoreFaces';
 
 export const CHOSEN_SCALE = 1;
