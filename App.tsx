@@ -25,7 +25,6 @@ import { StateEnhancer } from './src/services/shipMonitor/StateEnhancer';
 import { currentTranslationLoaded, setupLanguages } from './src/i18n/languages';
 import { store as appStore, type AppStore } from './src/store/store';
 import { loadFonts } from './src/ui/fonts';
-import { dropStaticFirstView } from './src/platform/staticFirstView';
 import { installFocusRing } from './src/ui/focusRing';
 
 export interface AppProps {
@@ -73,12 +72,10 @@ export default function App({ store = appStore, navigationRef }: AppProps) {
   useEffect(() => {
     // A login that the credential marker did not announce (stored before the marker existed, or
     // made just now) fetches the logged-in screens here; an announced one asked for them at
-    // start-up, and this call joins that fetch. A failure shows where the screens are drawn.
-    if (userLoggedIn) {
-      preloadLoggedInTree().catch(() => {});
-      // A login the marker did not announce has the page's static welcome still in place.
-      dropStaticFirstView();
-    }
+    // start-up, and this call joins that fetch. A failure shows where the screens are drawn. The
+    // page's static view (the Today tab's frame, or the welcome for a login the marker did not
+    // announce) stays until the logged-in screens have drawn (see useLoggedInScreenDrawn).
+    if (userLoggedIn) preloadLoggedInTree().catch(() => {});
   }, [userLoggedIn]);
 
   // Redraws on a change of language, which looks the page title up again.

@@ -1,5 +1,6 @@
-// The page's own first paint: the start view is in the exported HTML, so a guest sees the
-// welcome before any script has arrived, in their language, and the app takes it over unseen.
+// The page's own first paint: the start views are in the exported HTML, so a guest sees the
+// welcome, or with a stored login the Today tab's frame, before any script has arrived, in their
+// language, and the app takes it over unseen.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -8,7 +9,9 @@ import type { Browser, Page } from 'playwright-core';
 import {
   launchBrowser,
   loginToken,
+  PHONE,
   phoneContext,
+  SMALL_PHONE,
   startSimulator,
   storeToken,
   type Simulator,
@@ -64,14 +67,89 @@ for (const locale of ['en-GB', 'de-DE']) {
   });
 }
 
-test('with a login stored, the page shows no static welcome, not even for a frame', async () => {
-  const context = await phoneContext(browser);
+interface PlacedText {
+  text: string;
+  box: { x: number; y: number; width: number; height: number };
+}
+
+/** Each line of text drawn on the page, where it is drawn, in reading order. */
+const placedTexts = (page: Page) =>
+  page.evaluate(() => {
+    const placed: { text: string; box: { x: number; y: number; width: number; height: number } }[] =
+      [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const { x, y, width, height } = range.getBoundingClientRect();
+      if (text && width > 0 && height > 0) placed.push({ text, box: { x, y, width, height } });
+    }
+    return placed;
+  });
+
+async function storedLoginContext(options: Parameters<typeof phoneContext>[1]) {
+  const context = await phoneContext(browser, options);
+  const seed = await context.newPage();
+  await seed.goto(`${simulator.baseUrl}/favicon.ico`);
+  await storeToken(seed, await loginToken(simulator));
+  await seed.close();
+  return context;
+}
+
+for (const [locale, device] of [
+  ['en-GB', PHONE],
+  ['de-DE', SMALL_PHONE],
+] as const) {
+  test(`with a login stored, the page paints the Today tab's frame where the app draws it (${locale}, ${device.viewport.width} wide)`, async () => {
+    const context = await storedLoginContext({ locale, device });
+    try {
+      const page = await context.newPage();
+      await page.route('**/*.js', (route) => route.abort());
+      await page.goto(simulator.baseUrl);
+      const shown = await placedTexts(page);
+
+      const live = await context.newPage();
+      await live.goto(simulator.baseUrl);
+      await live.locator('[data-testid^="EventCard-"]').first().waitFor();
+      assert.equal(await live.locator(STATIC_VIEW).count(), 0, 'the app took the static view away');
+      const drawn = await placedTexts(live);
+
+      // The title, both top tabs and the four bottom tabs; the ship's state may differ by then.
+      assert.ok(shown.length >= 7, `the static frame shows its texts: ${JSON.stringify(shown)}`);
+      // A text shown twice (the title and its tab) is matched by its place among its repeats.
+      const nth = (list: PlacedText[], index: number) =>
+        list.slice(0, index).filter((placed) => placed.text === list[index].text).length;
+      const pairs = shown.map((placed, index) => ({
+        placed,
+        same: drawn.filter((other) => other.text === placed.text)[nth(shown, index)],
+      }));
+      const matched = pairs.filter(({ same }) => same !== undefined);
+      assert.ok(matched.length >= shown.length - 1, JSON.stringify({ shown, drawn }));
+      for (const { placed, same } of matched) {
+        for (const side of ['x', 'y', 'width', 'height'] as const) {
+          assert.ok(
+            Math.abs(same.box[side] - placed.box[side]) <= 1,
+            `"${placed.text}" is drawn at ${JSON.stringify(same.box)}, painted at ${JSON.stringify(placed.box)}`,
+          );
+        }
+      }
+      assert.equal(
+        await page.evaluate(() => document.documentElement.lang),
+        await live.evaluate(() => document.documentElement.lang),
+      );
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+test('with a login stored, a page opened elsewhere than Today paints no static view', async () => {
+  const context = await storedLoginContext({});
   try {
     const page = await context.newPage();
-    await page.goto(`${simulator.baseUrl}/favicon.ico`);
-    await storeToken(page, await loginToken(simulator));
     await page.route('**/*.js', (route) => route.abort());
-    await page.goto(simulator.baseUrl);
+    await page.goto(`${simulator.baseUrl}/profile`);
     assert.equal(await page.locator(STATIC_VIEW).isVisible(), false);
     assert.deepEqual(await shownLines(page), []);
   } finally {

@@ -30,7 +30,10 @@ const CHUNK_FOLDER = '/_expo/static/js/web/';
 
 // The texts the bench waits for: the Today tab's title and its first top tab's label. The bare
 // app's first screen shows its "Today" text at once, which is the floor for the app's Today tab.
+// The page paints them itself, in its static picture of the Today tab's frame.
 const TODAY_TEXTS = ['Today', 'Program'];
+// The app's own Today tab, drawn by its code (the page's static picture has no test ids).
+const TODAY_DRAWN = '[data-testid="Today-scroll"]';
 // The Today list itself: its first event card, once the programme has come and been drawn.
 const TODAY_LIST = '[data-testid^="EventCard-"]';
 const BARE_TEXTS = ['Today'];
@@ -77,12 +80,12 @@ interface ScreenFigures {
   shownMs: number;
   firstTextMs: number;
   firstText: string;
-  /** The awaited element, when there was one. */
-  elementShownMs: number | null;
+  /** The awaited elements, in their order. */
+  elementsShownMs: number[];
   loads: {
     firstTextMs: number;
     shownMs: number;
-    elementShownMs: number | null;
+    elementsShownMs: number[];
     js: JsFigures;
     scripts: string[];
   }[];
@@ -92,7 +95,7 @@ function screenFigures(loads: ColdLoad[], sizeOf: (path: string) => FileSize): S
   const perLoad = loads.map((load) => ({
     firstTextMs: load.firstTextMs,
     shownMs: load.textsShownMs ?? load.firstTextMs,
-    elementShownMs: load.elementShownMs,
+    elementsShownMs: load.elementsShownMs,
     js: jsOf(load, sizeOf),
     scripts: load.scripts.map((script) => script.path),
   }));
@@ -107,9 +110,9 @@ function screenFigures(loads: ColdLoad[], sizeOf: (path: string) => FileSize): S
     shownMs: median(perLoad.map((load) => load.shownMs)),
     firstTextMs: median(perLoad.map((load) => load.firstTextMs)),
     firstText: firstTexts.join(' | '),
-    elementShownMs: perLoad.every((load) => load.elementShownMs !== null)
-      ? median(perLoad.map((load) => load.elementShownMs as number))
-      : null,
+    elementsShownMs: (perLoad[0]?.elementsShownMs ?? []).map((_, index) =>
+      median(perLoad.map((load) => load.elementsShownMs[index])),
+    ),
     loads: perLoad,
   };
 }
@@ -255,7 +258,7 @@ async function coldLoads(
       appToday.push(
         await coldLoad(browser, app.baseUrl, {
           awaitTexts: TODAY_TEXTS,
-          awaitElement: TODAY_LIST,
+          awaitElements: [TODAY_DRAWN, TODAY_LIST],
           token,
         }),
       );
@@ -355,15 +358,22 @@ async function main(): Promise<void> {
     ),
     figure(
       'todayAfterStoredLogin',
-      'Today after stored login (bare: its "Today")',
+      'Today after stored login, painted (bare: its "Today")',
       app.today.shownMs,
+      floors((side) => side.start.shownMs),
+      ms,
+    ),
+    figure(
+      'todayDrawnAfterStoredLogin',
+      'Today after stored login, drawn by the app',
+      app.today.elementsShownMs[0],
       floors((side) => side.start.shownMs),
       ms,
     ),
     figure(
       'todayListAfterStoredLogin',
       'Today list painted after stored login (first card)',
-      app.today.elementShownMs ?? Number.NaN,
+      app.today.elementsShownMs[1],
       floors((side) => side.start.shownMs),
       ms,
     ),

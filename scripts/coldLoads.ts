@@ -31,8 +31,8 @@ export interface ColdLoad {
   firstText: string;
   /** When all the awaited texts showed as lines of their own; null when none were awaited. */
   textsShownMs: number | null;
-  /** When the awaited element was first painted; null when none was awaited. */
-  elementShownMs: number | null;
+  /** When each awaited element was first painted, in the order they were given. */
+  elementsShownMs: number[];
   /** JS requested before the awaited texts showed. */
   scripts: ScriptSent[];
 }
@@ -40,19 +40,19 @@ export interface ColdLoad {
 export interface LoadOptions {
   /** Texts that must all show, each as a line of its own, before the load counts as done. */
   awaitTexts: string[];
-  /** A CSS selector of an element that must show too; its time is given on its own. */
-  awaitElement?: string;
+  /** CSS selectors of elements that must show too; their times are given on their own. */
+  awaitElements?: string[];
   /** A login token stored in the origin before the page loads. */
   token?: string;
 }
 
 // Runs in the page before any of its own scripts. Reading innerText lays the page out, so it is
 // read only in frames after the DOM changed; the time taken is that of the frame which paints it.
-function probe(awaitTexts: string[], awaitElement: string | undefined): string {
+function probe(awaitTexts: string[], awaitElements: string[]): string {
   return `(() => {
   const awaited = ${JSON.stringify(awaitTexts)};
-  const element = ${JSON.stringify(awaitElement ?? null)};
-  const marks = { firstText: null, firstLine: null, textsShown: null, elementShown: null };
+  const elements = ${JSON.stringify(awaitElements)};
+  const marks = { firstText: null, firstLine: null, textsShown: null, elementsShown: elements.map(() => null) };
   window.__bench = marks;
   let dirty = true;
   new MutationObserver(() => { dirty = true; }).observe(document, {
@@ -61,7 +61,7 @@ function probe(awaitTexts: string[], awaitElement: string | undefined): string {
   const done = () =>
     marks.firstText !== null &&
     (awaited.length === 0 || marks.textsShown !== null) &&
-    (element === null || marks.elementShown !== null);
+    marks.elementsShown.every((shown) => shown !== null);
   const check = () => {
     if (dirty && document.body) {
       dirty = false;
@@ -73,8 +73,10 @@ function probe(awaitTexts: string[], awaitElement: string | undefined): string {
       }
       if (awaited.length > 0 && marks.textsShown === null && awaited.every((text) => lines.includes(text)))
         marks.textsShown = now;
-      if (element !== null && marks.elementShown === null && document.querySelector(element))
-        marks.elementShown = now;
+      elements.forEach((element, index) => {
+        if (marks.elementsShown[index] === null && document.querySelector(element))
+          marks.elementsShown[index] = now;
+      });
     }
     if (!done()) requestAnimationFrame(check);
   };
@@ -86,7 +88,7 @@ interface Marks {
   firstText: number | null;
   firstLine: string | null;
   textsShown: number | null;
-  elementShown: number | null;
+  elementsShown: (number | null)[];
 }
 
 interface ScriptRequest {
@@ -158,21 +160,22 @@ export async function coldLoad(
       uploadThroughput: THROTTLING.uploadBytesPerSecond,
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING.cpuSlowdown });
-    await page.addInitScript(probe(options.awaitTexts, options.awaitElement));
+    const awaitElements = options.awaitElements ?? [];
+    await page.addInitScript(probe(options.awaitTexts, awaitElements));
 
     const response = await page.goto(baseUrl, { waitUntil: 'commit' });
     if (!response?.ok()) throw new Error(`${baseUrl} answered ${response?.status()}.`);
     try {
       await page.waitForFunction(
-        ({ texts, element }) => {
+        (texts) => {
           const marks = (window as unknown as { __bench: Marks }).__bench;
           return (
             marks.firstText !== null &&
             (!texts || marks.textsShown !== null) &&
-            (!element || marks.elementShown !== null)
+            marks.elementsShown.every((shown) => shown !== null)
           );
         },
-        { texts: options.awaitTexts.length > 0, element: options.awaitElement !== undefined },
+        options.awaitTexts.length > 0,
         { timeout: LOAD_TIMEOUT_MS, polling: 100 },
       );
     } catch (error) {
@@ -180,7 +183,7 @@ export async function coldLoad(
         .evaluate(() => document.body?.innerText.slice(0, 200))
         .catch(() => '?');
       throw new Error(
-        `${baseUrl}: ${[...options.awaitTexts, options.awaitElement ?? ''].filter(Boolean).join(' + ') || 'a text'} did not show ` +
+        `${baseUrl}: ${[...options.awaitTexts, ...awaitElements].join(' + ') || 'a text'} did not show ` +
           `(${error instanceof Error ? error.message.split('\n')[0] : error}). ` +
           `Page text: ${JSON.stringify(shown)}. Page errors: ${errors.join('; ') || 'none'}`,
       );
@@ -190,9 +193,11 @@ export async function coldLoad(
       timeOrigin: performance.timeOrigin,
     }));
     const firstTextMs = marks.firstText as number;
-    const doneMs = options.awaitTexts.length > 0 ? (marks.textsShown as number) : firstTextMs;
-    // What the screen needed: the scripts asked for by the time it showed. Some may still be on
-    // the wire; their size is known once they end.
+    const textsShownMs = options.awaitTexts.length > 0 ? (marks.textsShown as number) : null;
+    const elementsShownMs = marks.elementsShown as number[];
+    // What the screen needed: the scripts asked for by the time all of it showed. Some may still
+    // be on the wire; their size is known once they end.
+    const doneMs = Math.max(textsShownMs ?? firstTextMs, ...elementsShownMs);
     const needed = [...requests.values()].filter(
       (script) => script.atEpochMs <= timeOrigin + doneMs,
     );
@@ -208,8 +213,8 @@ export async function coldLoad(
     return {
       firstTextMs,
       firstText: marks.firstLine ?? '',
-      textsShownMs: options.awaitTexts.length > 0 ? doneMs : null,
-      elementShownMs: marks.elementShown,
+      textsShownMs,
+      elementsShownMs,
       scripts: needed.map((script) => script.sent),
     };
   } finally {

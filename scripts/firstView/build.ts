@@ -1,8 +1,9 @@
 // After the web export: the page itself paints the start view, before its script has arrived.
-// The welcome is rendered to HTML with the app's own components (view.tsx, bundled for Node with
-// react-native-web) in every language, and index.html gets all four with their styles; an inline
-// script shows the one in the language the app will choose, or none when a login is stored. The
-// app mounts as usual and takes the static view away once it has drawn a screen of its own.
+// The welcome, and the Today tab's frame that a stored login opens on, are rendered to HTML with
+// the app's own components (view.tsx, bundled for Node with react-native-web) in every language,
+// and index.html gets them all with their styles; an inline script shows the one the app will
+// show first, in the language it will choose (none for a stored login opened elsewhere). The app
+// mounts as usual and takes the static view away once it has drawn a screen of its own.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -15,28 +16,27 @@ import {
   STATIC_FIRST_VIEW_ID,
   STATIC_FIRST_VIEW_STYLES_ID,
 } from '../../src/platform/staticFirstView.web';
-import { atlasGroteskRegular, solvardeHeadlineBold } from '../../src/ui/tokens';
+import {
+  atlasGroteskMedium,
+  atlasGroteskRegular,
+  solvardeHeadlineBold,
+  type FontFamily,
+} from '../../src/ui/tokens';
 import { FIRST_VIEW_ATTRIBUTE, firstViewScript, showFirstViewScript } from './pageScript';
+import { TODAY_PATH } from './todayPath';
+import { fluidMarkup, type Rendered } from './variants';
 
 const root = join(__dirname, '..', '..');
 const workDir = join(root, 'build', 'first-view');
 const FONT_FOLDER = join('assets', 'assets', 'fonts');
-// The faces of the view's heading and paragraphs, its largest texts.
-const PRELOADED_FAMILIES = [solvardeHeadlineBold, atlasGroteskRegular];
-// The safe area's padding as react-native-safe-area-context writes it with no insets known.
-const NO_INSET_PADDING =
-  'padding-top:0px;padding-right:0px;padding-bottom:0px;padding-left:0px" data-testid="WelcomeView"';
-const INSET_PADDING =
-  'padding-top:env(safe-area-inset-top);padding-right:env(safe-area-inset-right);' +
-  'padding-bottom:env(safe-area-inset-bottom);padding-left:env(safe-area-inset-left)"';
-
-interface Rendered {
-  views: Record<string, string>;
-  /** A `<style>` element. */
-  styles: string;
-  /** Font family to the file it was bundled from. */
-  fonts: Record<string, string>;
-}
+// The faces of each view's texts, fetched with the page: the welcome's heading and paragraphs,
+// the Today tab's title, its tab labels and the bottom bar's labels.
+const PRELOADED_FAMILIES: Record<keyof Rendered['views'], FontFamily[]> = {
+  welcome: [solvardeHeadlineBold, atlasGroteskRegular],
+  today: [solvardeHeadlineBold, atlasGroteskRegular, atlasGroteskMedium],
+};
+// The paths at which a stored login opens on the Today tab (see the app's linking).
+const TODAY_PATHS = ['/', '/today', TODAY_PATH];
 
 function render(): Rendered {
   mkdirSync(workDir, { recursive: true });
@@ -55,7 +55,7 @@ function render(): Rendered {
     // One copy of React for the components and the server renderer.
     external: ['react', 'react/*', 'react-dom', 'react-dom/*'],
     define: { __DEV__: 'false', 'process.env.EXPO_OS': '"web"' },
-    loader: { '.js': 'jsx', '.png': 'file', '.woff2': 'file' },
+    loader: { '.js': 'jsx', '.png': 'file', '.jpg': 'file', '.woff2': 'file' },
     assetNames: '[name]',
     logLevel: 'error',
   });
@@ -83,23 +83,18 @@ function exportedFont(distDir: string, source: string): string {
 }
 
 /**
- * One language's view as it goes into the page: a picture of the welcome with the insets from
- * CSS. Its controls do nothing, so they are no controls: no roles, names, focus or test ids;
- * whoever looks for the welcome's button finds the app's own once it is there.
+ * One view as it goes into the page: a picture of it, sized by the page's window and insets.
+ * Its controls do nothing, so they are no controls: no roles, names, focus or test ids; whoever
+ * looks for a control finds the app's own once it is there.
  */
 export function staticMarkup(html: string): string {
-  if (!html.includes(NO_INSET_PADDING)) {
-    throw new Error('The static welcome has no safe-area padding to replace.');
-  }
   return html
-    .replace(NO_INSET_PADDING, INSET_PADDING)
-    .replace(/ (data-testid|aria-label|role|tabindex)="[^"]*"/g, '')
-    .replace(/<button\b/g, '<div')
-    .replace(/<\/button>/g, '</div>');
+    .replace(/ (data-testid|aria-[a-z]+|role|tabindex|href)="[^"]*"/g, '')
+    .replace(/<(button|a)\b/g, '<div')
+    .replace(/<\/(button|a)>/g, '</div>');
 }
 
-function pageStyles(languages: string[], fonts: Record<string, string>): string {
-  const shown = (language: string) => `html[${FIRST_VIEW_ATTRIBUTE}="${language}"]`;
+function pageStyles(views: string[], fonts: Record<string, string>): string {
   const faces = Object.entries(fonts).map(
     ([family, url]) =>
       `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)}) ` +
@@ -111,20 +106,25 @@ function pageStyles(languages: string[], fonts: Record<string, string>): string 
     `#${STATIC_FIRST_VIEW_ID}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;` +
       `display:none;pointer-events:none;background-color:#fff}`,
     `#${STATIC_FIRST_VIEW_ID}>div{display:flex;flex:1}`,
-    ...languages.map((language) => `${shown(language)} #${STATIC_FIRST_VIEW_ID}{display:flex}`),
+    ...views.map(
+      (view) => `html[${FIRST_VIEW_ATTRIBUTE}="${view}"] #${STATIC_FIRST_VIEW_ID}{display:flex}`,
+    ),
   ].join('');
 }
 
-/** Writes the static start view into `distDir`'s index.html. */
+/** Writes the static start views into `distDir`'s index.html. */
 export function addStaticFirstView(distDir: string): void {
   const rendered = render();
-  const languages = Object.keys(rendered.views);
+  const views = Object.keys(rendered.views) as (keyof Rendered['views'])[];
+  const languages = Object.keys(rendered.views.welcome);
   const fonts = Object.fromEntries(
     Object.entries(rendered.fonts).map(([family, source]) => [
       family,
       exportedFont(distDir, source),
     ]),
   );
+  const preloaded = (view: keyof Rendered['views']) =>
+    PRELOADED_FAMILIES[view].map((family) => fonts[family]);
   const page = join(distDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const rootElement = '<div id="root"></div>';
@@ -135,22 +135,24 @@ export function addStaticFirstView(distDir: string): void {
     firstViewScript({
       loginMarker: credentialMarkerKey(SESSION_TOKEN_KEY),
       languages,
-      fonts: PRELOADED_FAMILIES.map((family) => fonts[family]),
+      fonts: { welcome: preloaded('welcome'), today: preloaded('today') },
+      todayPaths: TODAY_PATHS,
     }) +
     rendered.styles.replace('id="react-native-stylesheet"', `id="${STATIC_FIRST_VIEW_STYLES_ID}"`) +
-    `<style id="first-view-frame">${pageStyles(languages, fonts)}</style>`;
-  // Each language waits in a template, which the page neither draws nor searches; the script
-  // after them moves the chosen one in. Hidden from assistive technology and from focus: the
-  // app's own view, a moment later, is the one to use.
+    `<style id="first-view-frame">${pageStyles(views, fonts)}</style>`;
+  // Each view waits in a template per language, which the page neither draws nor searches; the
+  // script after them moves the chosen one in. Hidden from assistive technology and from focus:
+  // the app's own view, a moment later, is the one to use.
+  const templates = views.flatMap((view) =>
+    languages.map(
+      (language) =>
+        `<template data-view="${view}" data-language="${language}"><div lang="${language}">` +
+        `${staticMarkup(fluidMarkup(rendered.views[view][language]))}</div></template>`,
+    ),
+  );
   const view =
     `<div id="${STATIC_FIRST_VIEW_ID}" aria-hidden="true" inert></div>` +
-    languages
-      .map(
-        (language) =>
-          `<template data-language="${language}"><div lang="${language}">` +
-          `${staticMarkup(rendered.views[language])}</div></template>`,
-      )
-      .join('') +
+    templates.join('') +
     showFirstViewScript(STATIC_FIRST_VIEW_ID);
   writeFileSync(
     page,

@@ -22,10 +22,11 @@ describe("the page's choice of language, as the app chooses", () => {
 
 describe('the inline script', () => {
   const MARKER = 'solvarde-credentials/stored/APPSERVER_TOKEN';
-  const FONTS = ['/assets/bold.woff2', '/assets/regular.woff2'];
+  const FONTS = { welcome: ['/assets/bold.woff2', '/assets/regular.woff2'], today: ['/t.woff2'] };
+  const TODAY_PATHS = ['/', '/today', '/today/program'];
 
-  // Runs the script as the page would, against a page with the given storage and languages.
-  function runInPage(stored: Record<string, string>, languages: string[] | undefined) {
+  // Runs the script as the page would, against a page with the given storage, languages and path.
+  function runInPage(stored: Record<string, string>, languages: string[] | undefined, path = '/') {
     const attributes: Record<string, string> = {};
     const links: Record<string, string>[] = [];
     const documentElement = {
@@ -38,30 +39,50 @@ describe('the inline script', () => {
         createElement: () => ({}),
         head: { appendChild: (link: Record<string, string>) => void links.push(link) },
       },
+      location: { pathname: path },
       localStorage: { getItem: (key: string) => stored[key] ?? null },
       navigator: { languages, language: languages?.[0] ?? '' },
     };
-    const script = firstViewScript({ loginMarker: MARKER, languages: CODES, fonts: FONTS });
+    const script = firstViewScript({
+      loginMarker: MARKER,
+      languages: CODES,
+      fonts: FONTS,
+      todayPaths: TODAY_PATHS,
+    });
     runInNewContext(script.replace(/^<script>|<\/script>$/g, ''), page);
-    return { attributes, lang: documentElement.lang, links };
+    return { attributes, lang: documentElement.lang, fonts: links.map((link) => link.href) };
   }
 
-  test('with a login stored it shows no static view and fetches no font', () => {
-    const { attributes, links } = runInPage({ [MARKER]: '1' }, ['de-DE']);
-    expect(attributes).toEqual({ 'data-first-view': 'none' });
-    expect(links).toEqual([]);
-  });
-
-  test('without a login it shows the view in the guest language and asks for its faces', () => {
-    const { attributes, lang, links } = runInPage({}, ['nn-NO', 'en']);
-    expect(attributes).toEqual({ 'data-first-view': 'nb' });
-    expect(lang).toBe('nb');
-    expect(links.map((link) => [link.rel, link.as, link.href, link.crossOrigin])).toEqual(
-      FONTS.map((font) => ['preload', 'font', font, 'anonymous']),
-    );
+  test.each<[string, Record<string, string>, string, object, string[]]>([
+    ['no login, at the root', {}, '/', { view: 'welcome', language: 'nb' }, FONTS.welcome],
+    ['no login, at the login', {}, '/login', { view: 'welcome', language: 'nb' }, FONTS.welcome],
+    [
+      'a login, at the root',
+      { [MARKER]: '1' },
+      '/',
+      { view: 'today', language: 'nb' },
+      FONTS.today,
+    ],
+    [
+      'a login, at the Today tab',
+      { [MARKER]: '1' },
+      '/today/program',
+      { view: 'today' },
+      FONTS.today,
+    ],
+    ['a login, at the profile', { [MARKER]: '1' }, '/profile', { view: 'none' }, []],
+  ])('%s', (_, stored, path, expected, fonts) => {
+    const shown = runInPage(stored, ['nn-NO', 'en'], path);
+    const { view, language } = expected as { view: string; language?: string };
+    expect(shown.attributes['data-first-view']).toBe(view);
+    if (language) {
+      expect(shown.attributes['data-first-view-language']).toBe(language);
+      expect(shown.lang).toBe(language);
+    }
+    expect(shown.fonts).toEqual(fonts);
   });
 
   test('a browser without a list of languages gets English', () => {
-    expect(runInPage({}, undefined).attributes).toEqual({ 'data-first-view': 'en' });
+    expect(runInPage({}, undefined).attributes['data-first-view-language']).toBe('en');
   });
 });

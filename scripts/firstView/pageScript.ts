@@ -1,7 +1,7 @@
-// The inline script that decides, before the page paints, which static start view it shows:
-// none when a login is stored (the logged-in screens come instead), otherwise the one in the
-// language the app itself will choose. It also asks early for the faces of the view's large
-// texts, so the text does not paint a second time, later, when its font arrives.
+// The inline script that decides, before the page paints, which static start view it shows: the
+// welcome without a stored login, the Today tab's frame with one (when the page opens there),
+// in the language the app itself will choose. It also asks early for the faces of the view's
+// large texts, so the text does not paint a second time, later, when its font arrives.
 
 /**
  * The app's choice of language from the browser's ordered list: the first supported one, with
@@ -23,30 +23,45 @@ export interface FirstViewScriptOptions {
   /** localStorage key whose value "1" says that a login is stored. */
   loginMarker: string;
   languages: readonly string[];
-  /** Font files to fetch at once when the static view shows. */
-  fonts: readonly string[];
+  /** Font files to fetch at once, by view, when that view shows. */
+  fonts: { welcome: readonly string[]; today: readonly string[] };
+  /** The paths at which a stored login opens on the Today tab. */
+  todayPaths: readonly string[];
 }
 
-export function firstViewScript({ loginMarker, languages, fonts }: FirstViewScriptOptions): string {
+/**
+ * The inline script in the head: it sets `data-first-view` to "welcome" without a stored login,
+ * to "today" with one on a path of the Today tab, and to "none" otherwise (a stored login opened
+ * elsewhere), and the page's language as the app will choose it.
+ */
+export function firstViewScript({
+  loginMarker,
+  languages,
+  fonts,
+  todayPaths,
+}: FirstViewScriptOptions): string {
   const body =
-    `var h=document.documentElement;` +
-    `try{if(localStorage.getItem(${JSON.stringify(loginMarker)})==="1"){` +
-    `h.setAttribute(${JSON.stringify(FIRST_VIEW_ATTRIBUTE)},"none");return}}catch(e){}` +
+    `var h=document.documentElement,v="welcome";` +
+    `try{if(localStorage.getItem(${JSON.stringify(loginMarker)})==="1")` +
+    `v=${JSON.stringify(todayPaths)}.indexOf(location.pathname)>=0?"today":"none"}catch(e){}` +
+    `h.setAttribute(${JSON.stringify(FIRST_VIEW_ATTRIBUTE)},v);if(v==="none")return;` +
     `var n=navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language||""];` +
     `var l=(${pageLanguage.toString()})(n,${JSON.stringify(languages)});` +
-    `h.setAttribute(${JSON.stringify(FIRST_VIEW_ATTRIBUTE)},l);h.lang=l;` +
-    `${JSON.stringify(fonts)}.forEach(function(f){var k=document.createElement("link");` +
+    `h.setAttribute(${JSON.stringify(`${FIRST_VIEW_ATTRIBUTE}-language`)},l);h.lang=l;` +
+    `(${JSON.stringify(fonts)})[v].forEach(function(f){var k=document.createElement("link");` +
     `k.rel="preload";k.as="font";k.type="font/woff2";k.crossOrigin="anonymous";k.href=f;` +
     `document.head.appendChild(k)})`;
   return `<script>(function(){${body}})()</script>`;
 }
 
-/** The script after the templates: moves the chosen language's view in, drops the rest. */
+/** The script after the templates: moves the chosen view in its language in, drops the rest. */
 export function showFirstViewScript(viewId: string): string {
   const body =
-    `var v=document.getElementById(${JSON.stringify(viewId)});` +
-    `var l=document.documentElement.getAttribute(${JSON.stringify(FIRST_VIEW_ATTRIBUTE)});` +
-    `document.querySelectorAll("template[data-language]").forEach(function(t){` +
-    `if(v&&t.getAttribute("data-language")===l)v.appendChild(t.content);t.remove()})`;
+    `var e=document.getElementById(${JSON.stringify(viewId)}),h=document.documentElement;` +
+    `var v=h.getAttribute(${JSON.stringify(FIRST_VIEW_ATTRIBUTE)});` +
+    `var l=h.getAttribute(${JSON.stringify(`${FIRST_VIEW_ATTRIBUTE}-language`)});` +
+    `document.querySelectorAll("template[data-view]").forEach(function(t){` +
+    `if(e&&t.getAttribute("data-view")===v&&t.getAttribute("data-language")===l)` +
+    `e.appendChild(t.content);t.remove()})`;
   return `<script>(function(){${body}})()</script>`;
 }

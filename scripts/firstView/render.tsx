@@ -1,11 +1,30 @@
-// Run by the web build as a bundle of its own: prints the static start view in every language,
-// its style sheet and the app's font files, as one JSON text.
-import { fontSources, renderedStyles, renderWelcome, supportedLanguages } from './view';
+// Run by the web build as a bundle of its own: prints the static start views in every language,
+// each drawn for a reference window and again with one of its measures changed (the build reads
+// from the differences which sizes follow the window and the insets), with their style sheet and
+// the app's font files, as one JSON text.
+import {
+  fontSources,
+  renderedStyles,
+  renderView,
+  supportedLanguages,
+  type Layout,
+  type StartView,
+} from './view';
+import { VARIANTS, type Rendered } from './variants';
 
 async function main(): Promise<void> {
-  const views: Record<string, string> = {};
-  for (const language of supportedLanguages) views[language] = await renderWelcome(language);
-  process.stdout.write(JSON.stringify({ views, styles: renderedStyles(), fonts: fontSources }));
+  const views: Rendered['views'] = { welcome: {}, today: {} };
+  for (const view of Object.keys(views) as StartView[]) {
+    for (const language of supportedLanguages) {
+      const drawn: Record<string, string> = {};
+      for (const [name, layout] of Object.entries(VARIANTS) as [string, Layout][]) {
+        drawn[name] = await renderView(view, language, layout);
+      }
+      views[view][language] = drawn as Rendered['views'][StartView][string];
+    }
+  }
+  const rendered: Rendered = { views, styles: renderedStyles(), fonts: fontSources };
+  process.stdout.write(JSON.stringify(rendered));
 }
 
 main().catch((error: unknown) => {

@@ -18,6 +18,7 @@ import { backLayers } from './backLayerRouter';
 import { detailCardScreenOptions } from './navigationTheme';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { useDateLibraryForApi } from './useDateLibraryForApi';
+import { useLoggedInScreenDrawn } from './useLoggedInScreenDrawn';
 import { screenFrame } from './screenFrame';
 
 const Detail = createStackNavigator<DetailStackParamList>();
@@ -28,6 +29,7 @@ const Detail = createStackNavigator<DetailStackParamList>();
  */
 export function DetailStack() {
   useDateLibraryForApi();
+  useLoggedInScreenDrawn();
   return (
     <Detail.Navigator
       screenOptions={detailCardScreenOptions}

@@ -33,6 +33,7 @@ import { MyInfo } from '../screens/profile/myInfo/MyInfo';
 import { backLayers } from './backLayerRouter';
 import { TopTabs } from './TopTabs';
 import { useDateLibraryForApi } from './useDateLibraryForApi';
+import { useLoggedInScreenDrawn } from './useLoggedInScreenDrawn';
 import { useCurrentLanguage } from '../i18n/useCurrentLanguage';
 
 export const exploreAnalytics: AnalyticsRecord = {
@@ -109,6 +110,7 @@ export function MainTabs({ logout }: MainTabsProps) {
   const dispatch = useAppDispatch();
   useCurrentLanguage();
   useDateLibraryForApi();
+  useLoggedInScreenDrawn();
   // Four labels side by side no longer fit at large text sizes; the icons keep the tabs' names.
   const largeText = useLargeText();
 

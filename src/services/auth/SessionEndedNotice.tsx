@@ -18,6 +18,8 @@ const SCRIM = 'rgba(0, 0, 0, 0.4)';
 
 const subscribe = (onChange: () => void) => onSessionEndedChange(onChange);
 
+const notEnded = () => false;
+
 /**
  * Laid over the logged-in screens while the ship refuses the stored login, so the guest is not
  * left reading that the ship cannot be reached when it can. The token goes only when the guest
@@ -25,7 +27,8 @@ const subscribe = (onChange: () => void) => onSessionEndedChange(onChange);
  */
 export function SessionEndedNotice({ onLogInAgain }: SessionEndedNoticeProps) {
   useCurrentLanguage();
-  const ended = useSyncExternalStore(subscribe, sessionHasEnded);
+  // Drawn ahead of time (the page's static first view), no session has ended yet.
+  const ended = useSyncExternalStore(subscribe, sessionHasEnded, notEnded);
   if (!ended) return null;
   return (
     <View style={styles.backdrop} testID="SessionEndedNotice">
