@@ -48,6 +48,8 @@ export interface LoadOptions {
 
 // Runs in the page before any of its own scripts. Reading innerText lays the page out, so it is
 // read only in frames after the DOM changed; the time taken is that of the frame which paints it.
+// It tells the bench when all is shown through a binding, so the bench evaluates nothing in the
+// page while it loads (the test driver's own script would take the page's main thread).
 function probe(awaitTexts: string[], awaitElements: string[]): string {
   return `(() => {
   const awaited = ${JSON.stringify(awaitTexts)};
@@ -78,7 +80,8 @@ function probe(awaitTexts: string[], awaitElements: string[]): string {
           marks.elementsShown[index] = now;
       });
     }
-    if (!done()) requestAnimationFrame(check);
+    if (done()) window.__benchDone();
+    else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 })();`;
@@ -161,31 +164,23 @@ export async function coldLoad(
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING.cpuSlowdown });
     const awaitElements = options.awaitElements ?? [];
+    let shown: () => void = () => undefined;
+    const allShown = new Promise<void>((resolve) => (shown = resolve));
+    await page.exposeBinding('__benchDone', () => shown());
     await page.addInitScript(probe(options.awaitTexts, awaitElements));
 
     const response = await page.goto(baseUrl, { waitUntil: 'commit' });
     if (!response?.ok()) throw new Error(`${baseUrl} answered ${response?.status()}.`);
     try {
-      await page.waitForFunction(
-        (texts) => {
-          const marks = (window as unknown as { __bench: Marks }).__bench;
-          return (
-            marks.firstText !== null &&
-            (!texts || marks.textsShown !== null) &&
-            marks.elementsShown.every((shown) => shown !== null)
-          );
-        },
-        options.awaitTexts.length > 0,
-        { timeout: LOAD_TIMEOUT_MS, polling: 100 },
-      );
+      await withTimeout(allShown, LOAD_TIMEOUT_MS, `not all shown after ${LOAD_TIMEOUT_MS} ms`);
     } catch (error) {
-      const shown = await page
+      const shownText = await page
         .evaluate(() => document.body?.innerText.slice(0, 200))
         .catch(() => '?');
       throw new Error(
         `${baseUrl}: ${[...options.awaitTexts, ...awaitElements].join(' + ') || 'a text'} did not show ` +
           `(${error instanceof Error ? error.message.split('\n')[0] : error}). ` +
-          `Page text: ${JSON.stringify(shown)}. Page errors: ${errors.join('; ') || 'none'}`,
+          `Page text: ${JSON.stringify(shownText)}. Page errors: ${errors.join('; ') || 'none'}`,
       );
     }
     const { marks, timeOrigin } = await page.evaluate(() => ({
