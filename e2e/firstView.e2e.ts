@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  DESKTOP,
   launchBrowser,
   loginToken,
   PHONE,
@@ -144,18 +145,23 @@ for (const [locale, device] of [
   });
 }
 
-test('with a login stored, a page opened elsewhere than Today paints no static view', async () => {
-  const context = await storedLoginContext({});
-  try {
-    const page = await context.newPage();
-    await page.route('**/*.js', (route) => route.abort());
-    await page.goto(`${simulator.baseUrl}/profile`);
-    assert.equal(await page.locator(STATIC_VIEW).isVisible(), false);
-    assert.deepEqual(await shownLines(page), []);
-  } finally {
-    await context.close();
-  }
-});
+for (const [where, path, device] of [
+  ['opened elsewhere than Today', '/profile', PHONE],
+  ['in a desktop window, where the tabs are laid out otherwise', '/', DESKTOP],
+] as const) {
+  test(`with a login stored, a page ${where} paints no static view`, async () => {
+    const context = await storedLoginContext({ device });
+    try {
+      const page = await context.newPage();
+      await page.route('**/*.js', (route) => route.abort());
+      await page.goto(`${simulator.baseUrl}${path}`);
+      assert.equal(await page.locator(STATIC_VIEW).isVisible(), false);
+      assert.deepEqual(await shownLines(page), []);
+    } finally {
+      await context.close();
+    }
+  });
+}
 
 test('a page opened at the login has the static welcome taken away by the login form', async () => {
   const context = await phoneContext(browser);

@@ -35,6 +35,18 @@ const PRELOADED_FAMILIES: Record<keyof Rendered['views'], FontFamily[]> = {
   welcome: [solvardeHeadlineBold, atlasGroteskRegular],
   today: [solvardeHeadlineBold, atlasGroteskRegular, atlasGroteskMedium],
 };
+const MARKUP_ID = 'first-view-markup';
+
+/** JSON that can stand inside a script element: no "<" that could end it or open a comment. */
+function scriptSafeJson(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
+
+// The Today tab's frame is drawn as a phone shows it: a window as wide as this, neither zoomed so
+// far that the tabs lose their labels (the app's ZOOMED_WIDTH) nor so wide that the bottom tabs
+// put their labels beside the icons (from 768 points). Other windows wait for the app's own.
+const TODAY_LAYOUT_WINDOWS = '(min-width: 300px) and (max-width: 767px)';
+
 // The paths at which a stored login opens on the Today tab (see the app's linking).
 const TODAY_PATHS = ['/', '/today', TODAY_PATH];
 
@@ -106,9 +118,10 @@ function pageStyles(views: string[], fonts: Record<string, string>): string {
     `#${STATIC_FIRST_VIEW_ID}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;` +
       `display:none;pointer-events:none;background-color:#fff}`,
     `#${STATIC_FIRST_VIEW_ID}>div{display:flex;flex:1}`,
-    ...views.map(
-      (view) => `html[${FIRST_VIEW_ATTRIBUTE}="${view}"] #${STATIC_FIRST_VIEW_ID}{display:flex}`,
-    ),
+    ...views.map((view) => {
+      const shown = `html[${FIRST_VIEW_ATTRIBUTE}="${view}"] #${STATIC_FIRST_VIEW_ID}{display:flex}`;
+      return view === 'today' ? `@media ${TODAY_LAYOUT_WINDOWS}{${shown}}` : shown;
+    }),
   ].join('');
 }
 
@@ -140,20 +153,22 @@ export function addStaticFirstView(distDir: string): void {
     }) +
     rendered.styles.replace('id="react-native-stylesheet"', `id="${STATIC_FIRST_VIEW_STYLES_ID}"`) +
     `<style id="first-view-frame">${pageStyles(views, fonts)}</style>`;
-  // Each view waits in a template per language, which the page neither draws nor searches; the
-  // script after them moves the chosen one in. Hidden from assistive technology and from focus:
-  // the app's own view, a moment later, is the one to use.
-  const templates = views.flatMap((view) =>
-    languages.map(
-      (language) =>
-        `<template data-view="${view}" data-language="${language}"><div lang="${language}">` +
-        `${staticMarkup(fluidMarkup(rendered.views[view][language]))}</div></template>`,
+  // Each view in each language waits as a text in a data script, which the page neither parses
+  // nor draws; the script after it puts the chosen one in, so only that one is parsed. Hidden
+  // from assistive technology and from focus: the app's own view, a moment later, is the one to
+  // use.
+  const markup = Object.fromEntries(
+    views.flatMap((view) =>
+      languages.map((language) => [
+        `${view}-${language}`,
+        `<div lang="${language}">${staticMarkup(fluidMarkup(rendered.views[view][language]))}</div>`,
+      ]),
     ),
   );
   const view =
     `<div id="${STATIC_FIRST_VIEW_ID}" aria-hidden="true" inert></div>` +
-    templates.join('') +
-    showFirstViewScript(STATIC_FIRST_VIEW_ID);
+    `<script type="application/json" id="${MARKUP_ID}">${scriptSafeJson(markup)}</script>` +
+    showFirstViewScript(STATIC_FIRST_VIEW_ID, MARKUP_ID);
   writeFileSync(
     page,
     html.replace('</head>', `${head}</head>`).replace(rootElement, `${rootElement}${view}`),

@@ -54,14 +54,16 @@ export function firstViewScript({
   return `<script>(function(){${body}})()</script>`;
 }
 
-/** The script after the templates: moves the chosen view in its language in, drops the rest. */
-export function showFirstViewScript(viewId: string): string {
+/**
+ * The script after the views' markup (a JSON object of texts by "view-language"): puts the chosen
+ * view in its language into the static view's element, and drops the markup of all of them.
+ */
+export function showFirstViewScript(viewId: string, markupId: string): string {
   const body =
     `var e=document.getElementById(${JSON.stringify(viewId)}),h=document.documentElement;` +
-    `var v=h.getAttribute(${JSON.stringify(FIRST_VIEW_ATTRIBUTE)});` +
-    `var l=h.getAttribute(${JSON.stringify(`${FIRST_VIEW_ATTRIBUTE}-language`)});` +
-    `document.querySelectorAll("template[data-view]").forEach(function(t){` +
-    `if(e&&t.getAttribute("data-view")===v&&t.getAttribute("data-language")===l)` +
-    `e.appendChild(t.content);t.remove()})`;
+    `var m=document.getElementById(${JSON.stringify(markupId)});if(!m)return;` +
+    `var k=h.getAttribute(${JSON.stringify(FIRST_VIEW_ATTRIBUTE)})+"-"+` +
+    `h.getAttribute(${JSON.stringify(`${FIRST_VIEW_ATTRIBUTE}-language`)});` +
+    `var v=JSON.parse(m.textContent)[k];m.remove();if(e&&v)e.innerHTML=v`;
   return `<script>(function(){${body}})()</script>`;
 }
