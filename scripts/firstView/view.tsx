@@ -17,13 +17,11 @@ import { cardScreenOptions, navigationTheme } from '../../src/navigation/navigat
 import { RootNavigator } from '../../src/navigation/RootNavigator';
 import { WelcomeView } from '../../src/screens/onboarding/OnboardingScreen';
 import { createAppStore } from '../../src/store/store';
-
-export { supportedLanguages } from '../../src/i18n/languages';
-export { fontSources } from '../../src/ui/fonts.web';
-
 import { TODAY_PATH } from './todayPath';
 import type { Layout } from './variants';
 
+export { supportedLanguages } from '../../src/i18n/languages';
+export { fontSources } from '../../src/ui/fonts.web';
 export type { Layout };
 
 const Stack = createStackNavigator();
