@@ -630,8 +630,16 @@ async function idleRun(
       return { path, count: perMinute.reduce((sum, count) => sum + count, 0), perMinute };
     });
     const allowed = connectionDown ? [PROGRAMME_PATH, PING_PATH] : [PROGRAMME_PATH];
+    // The app's own code may still come in once: the markdown renderer is fetched when the page is
+    // first idle, which under the page's stopped clock falls in the first idle minute.
+    const code = (path: string) => path.startsWith('/_expo/static/js/');
     const problems = [
-      ...paths.filter((path) => !allowed.includes(path)).map((path) => `${path} should not appear`),
+      ...paths
+        .filter((path) => !allowed.includes(path) && !code(path))
+        .map((path) => `${path} should not appear`),
+      ...requests
+        .filter((request) => code(request.path) && request.count > 1)
+        .map((request) => `${request.path} should come once, not ${request.count} times`),
       ...allowed
         .filter((path) => {
           const row = requests.find((request) => request.path === path);
