@@ -265,3 +265,24 @@ test("a stored login: the page reads it once and asks for the first screen's dat
   assert.equal(await page.evaluate('window.__decrypts'), 1);
   await context.close();
 });
+
+test('a marker of a stored login with nothing stored behind it: the page gives up its read, and the guest gets the welcome', async () => {
+  const context = await phoneContext(browser);
+  const seed = await context.newPage();
+  await seed.goto(`${simulator.baseUrl}/favicon.ico`);
+  // The marker alone, as when the browser dropped the database but kept the local storage.
+  await seed.evaluate(() =>
+    localStorage.setItem('solvarde-credentials/stored/APPSERVER_TOKEN', '1'),
+  );
+  await seed.close();
+  const page = await context.newPage();
+  await page.goto(simulator.baseUrl);
+  await page.getByTestId('WelcomeView').waitFor();
+  assert.equal(await page.locator('#first-view').count(), 0, 'the static Today frame is gone');
+  assert.equal(
+    await page.evaluate(() => localStorage.getItem('solvarde-credentials/stored/APPSERVER_TOKEN')),
+    null,
+    'the marker is put right',
+  );
+  await context.close();
+});

@@ -61,8 +61,11 @@ function readSealed(database: PageStartConfig['database'], key: string): Promise
           if (!value) resolve(null);
           else if (!storeKey) reject(new Error('The credential store has no key.'));
           else
-            crypto.subtle
-              .decrypt({ name: 'AES-GCM', iv: value.iv }, storeKey, value.data)
+            // Inside a handler, a throw (a page without WebCrypto) must still end the read.
+            Promise.resolve()
+              .then(() =>
+                crypto.subtle.decrypt({ name: 'AES-GCM', iv: value.iv }, storeKey, value.data),
+              )
               .then((plain) => resolve(new TextDecoder().decode(plain)), reject);
         };
       } catch (error) {
