@@ -1,6 +1,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { writeValibotParts } = require('./scripts/metro/valibotParts');
+
 const config = getDefaultConfig(__dirname);
 // The web build ships its fonts as Latin-subset woff2 files.
 config.resolver.assetExts.push('woff2');
@@ -12,6 +14,12 @@ const stackInteractionManager =
   /@react-navigation[\\/]stack[\\/](src|lib[\\/]module)[\\/]views[\\/]InteractionManager\.(tsx|js)$/;
 const interactionManagerShim = path.join(__dirname, 'scripts', 'metro', 'interactionManager.js');
 
+// Only the parts of valibot that the app imports (see scripts/metro/valibotParts.js).
+const valibotParts = writeValibotParts(
+  path.join(__dirname, 'src'),
+  path.join(__dirname, 'node_modules', '.cache', 'valibot-parts', 'index.mjs'),
+);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -22,6 +30,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: interactionManagerShim };
   }
+  if (moduleName === 'valibot') return { type: 'sourceFile', filePath: valibotParts };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -21,6 +21,7 @@ const SOURCES = [
   'index.ts',
   'app.json',
   'metro.config.js',
+  'scripts/metro',
   'package-lock.json',
   'tsconfig.json',
   'public',
