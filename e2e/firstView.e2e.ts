@@ -14,7 +14,8 @@ import {
   phoneContext,
   SMALL_PHONE,
   startSimulator,
-  storeToken,
+  storedLoginContext,
+  type PhoneOptions,
   type Simulator,
 } from './harness';
 
@@ -89,21 +90,15 @@ const placedTexts = (page: Page) =>
     return placed;
   });
 
-async function storedLoginContext(options: Parameters<typeof phoneContext>[1]) {
-  const context = await phoneContext(browser, options);
-  const seed = await context.newPage();
-  await seed.goto(`${simulator.baseUrl}/favicon.ico`);
-  await storeToken(seed, await loginToken(simulator));
-  await seed.close();
-  return context;
-}
+const phoneWithStoredLogin = async (options: PhoneOptions) =>
+  storedLoginContext(browser, simulator.baseUrl, await loginToken(simulator), options);
 
 for (const [locale, device] of [
   ['en-GB', PHONE],
   ['de-DE', SMALL_PHONE],
 ] as const) {
   test(`with a login stored, the page paints the Today tab's frame where the app draws it (${locale}, ${device.viewport.width} wide)`, async () => {
-    const context = await storedLoginContext({ locale, device });
+    const context = await phoneWithStoredLogin({ locale, device });
     try {
       const page = await context.newPage();
       await page.route('**/*.js', (route) => route.abort());
@@ -150,7 +145,7 @@ for (const [where, path, device] of [
   ['in a desktop window, where the tabs are laid out otherwise', '/', DESKTOP],
 ] as const) {
   test(`with a login stored, a page ${where} paints no static view`, async () => {
-    const context = await storedLoginContext({ device });
+    const context = await phoneWithStoredLogin({ device });
     try {
       const page = await context.newPage();
       await page.route('**/*.js', (route) => route.abort());

@@ -486,6 +486,24 @@ export interface LoggedInPhone {
 }
 
 /**
+ * A browser context as `options`' device whose origin at `baseUrl` holds the login `token`,
+ * stored as the app stores it; no page of it is open yet.
+ */
+export async function storedLoginContext(
+  browser: Browser,
+  baseUrl: string,
+  token: string,
+  options: PhoneOptions = {},
+): Promise<BrowserContext> {
+  const context = await phoneContext(browser, options);
+  const seed = await context.newPage();
+  await seed.goto(`${baseUrl}/favicon.ico`);
+  await storeToken(seed, token);
+  await seed.close();
+  return context;
+}
+
+/**
  * A phone whose guest logged in earlier: the demo cabin's token (or `token`) is stored in the
  * app's origin, and the page has been sent to the app's first screen.
  */
@@ -495,10 +513,8 @@ export async function openLoggedIn(
   options: PhoneOptions & { token?: string } = {},
 ): Promise<LoggedInPhone> {
   const token = options.token ?? (await loginToken(simulator));
-  const context = await phoneContext(browser, options);
+  const context = await storedLoginContext(browser, simulator.baseUrl, token, options);
   const page = await context.newPage();
-  await page.goto(`${simulator.baseUrl}/favicon.ico`);
-  await storeToken(page, token);
   await page.goto(simulator.baseUrl);
   return { context, page, token };
 }

@@ -15,7 +15,7 @@ import {
   phoneContext,
   type Simulator,
   startSimulator,
-  storeToken,
+  storedLoginContext,
   tap,
 } from './harness';
 
@@ -214,11 +214,7 @@ test('a stored login asks for the logged-in screens with the page, and only once
   );
   await fresh.close();
 
-  const context = await phoneContext(browser);
-  const seed = await context.newPage();
-  await seed.goto(`${simulator.baseUrl}/favicon.ico`);
-  await storeToken(seed, await loginToken(simulator));
-  await seed.close();
+  const context = await storedLoginContext(browser, simulator.baseUrl, await loginToken(simulator));
   const page = await context.newPage();
   const paths = asked(page);
   await page.goto(simulator.baseUrl);
@@ -228,11 +224,7 @@ test('a stored login asks for the logged-in screens with the page, and only once
 });
 
 test("a stored login: the page reads it once and asks for the first screen's data before the app has run, and the app asks again for none of it", async () => {
-  const context = await phoneContext(browser);
-  const seed = await context.newPage();
-  await seed.goto(`${simulator.baseUrl}/favicon.ico`);
-  await storeToken(seed, await loginToken(simulator));
-  await seed.close();
+  const context = await storedLoginContext(browser, simulator.baseUrl, await loginToken(simulator));
   // Counts the openings of sealed values, from before the page's first script.
   await context.addInitScript(`
     window.__decrypts = 0;

@@ -22,6 +22,7 @@ import {
   loginToken,
   phoneContext,
   startSimulator,
+  storedLoginContext,
   storeToken,
   type Simulator,
 } from '../e2e/harness';
@@ -222,11 +223,7 @@ async function todayPage(
   baseUrl: string,
   token: string,
 ): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await phoneContext(browser);
-  const seed = await context.newPage();
-  await seed.goto(`${baseUrl}/favicon.ico`);
-  await storeToken(seed, token);
-  await seed.close();
+  const context = await storedLoginContext(browser, baseUrl, token);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');

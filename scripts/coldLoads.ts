@@ -4,7 +4,7 @@
 // which JS files were sent by then, with the bytes on the wire.
 import type { Browser } from 'playwright-core';
 
-import { phoneContext, storeToken } from '../e2e/harness';
+import { phoneContext, storedLoginContext } from '../e2e/harness';
 import { withTimeout } from './benchSupport';
 
 export const THROTTLING = {
@@ -109,14 +109,11 @@ export async function coldLoad(
   baseUrl: string,
   options: LoadOptions,
 ): Promise<ColdLoad> {
-  const context = await phoneContext(browser, { watchFrames: false });
+  const device = { watchFrames: false };
+  const context = options.token
+    ? await storedLoginContext(browser, baseUrl, options.token, device)
+    : await phoneContext(browser, device);
   try {
-    if (options.token) {
-      const seed = await context.newPage();
-      await seed.goto(`${baseUrl}/favicon.ico`);
-      await storeToken(seed, options.token);
-      await seed.close();
-    }
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

@@ -23,7 +23,7 @@ import {
   type FontFamily,
 } from '../../src/ui/tokens';
 import { FIRST_VIEW_ATTRIBUTE, firstViewScript, showFirstViewScript } from './pageScript';
-import { TODAY_PATH } from './todayPath';
+import { TODAY_PATHS } from './todayPath';
 import { fluidMarkup, type Rendered } from './variants';
 
 const root = join(__dirname, '..', '..');
@@ -46,9 +46,6 @@ function scriptSafeJson(value: unknown): string {
 // far that the tabs lose their labels (the app's ZOOMED_WIDTH) nor so wide that the bottom tabs
 // put their labels beside the icons (from 768 points). Other windows wait for the app's own.
 const TODAY_LAYOUT_WINDOWS = '(min-width: 300px) and (max-width: 767px)';
-
-// The paths at which a stored login opens on the Today tab (see the app's linking).
-const TODAY_PATHS = ['/', '/today', TODAY_PATH];
 
 function render(): Rendered {
   mkdirSync(workDir, { recursive: true });

@@ -19,6 +19,8 @@ import {
   pathNeedsLogin,
 } from './linking';
 
+import { TODAY_PATHS } from '../../scripts/firstView/todayPath';
+
 jest.mock('../platform/locale');
 
 const phone = jest.requireMock<typeof import('../platform/__mocks__/locale')>('../platform/locale');
@@ -258,4 +260,15 @@ describe('page titles', () => {
   ])('with %s, the page is titled by the app name', (_case, route) => {
     expect(pageTitle(route)).toBe(APP_NAME);
   });
+});
+
+// The page paints the Today tab's frame at these paths before the app runs; the app must open on
+// that tab there.
+test.each(TODAY_PATHS)('a stored login opened at %s lands on the Today programme', (path) => {
+  const state = getStateFromPath(path, config);
+  // A path that stops short names no screen below: each navigator there opens on its first, and
+  // the Today tab's first is the programme.
+  const focused = state ? findFocusedRoute(state)?.name : 'Tabs';
+  expect(['Tabs', 'Today', 'Program']).toContain(focused);
+  if (state) expect(state.routes[0].name).toBe('Tabs');
 });
