@@ -2,21 +2,14 @@
 // page in English and in German: axe-core checks each screen, and any critical or serious finding
 // fails the journey. Beside it the guest step of a booking, walked with the Tab key alone.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { germanTranslation } from '../src/i18n/translations/de';
 import { englishTranslation } from '../src/i18n/translations/en';
-import {
-  PHONE_VIEWPORT,
-  launchBrowser,
-  loginToken,
-  startSimulator,
-  storeToken,
-  type Simulator,
-} from './harness';
+import { journeyFile, loginToken, PHONE_VIEWPORT, storeToken } from './harness';
 
 type Texts = typeof englishTranslation;
 
@@ -45,26 +38,15 @@ const CODE_LABEL_RULE = 'label-content-name-mismatch';
 /** Moderate in axe, but held here too: each screen has its main landmark and its title. */
 const STRUCTURE_RULES = ['landmark-one-main', 'page-has-heading-one'];
 
-let simulator: Simulator;
-let browser: Browser;
-
-before(async () => {
-  simulator = await startSimulator({
-    SHIP_UTC_OFFSET: '-03:00',
-    SHIP_CLOCK: SHIP_TIME,
-    GUEST_LOGIN: 'false',
-  });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await simulator?.stop();
+const journey = journeyFile({
+  SHIP_UTC_OFFSET: '-03:00',
+  SHIP_CLOCK: SHIP_TIME,
+  GUEST_LOGIN: 'false',
 });
 
 /** A phone as the journeys of this file hold it: 390 x 844 points, touch, three pixels a point. */
 function phone(locale: string): Promise<BrowserContext> {
-  return browser.newContext({
+  return journey.browser.newContext({
     viewport: PHONE_VIEWPORT,
     isMobile: true,
     hasTouch: true,
@@ -125,12 +107,12 @@ const closeSheet = async (page: Page) => {
 /** Looking for the ship, the welcome with its terms, and the login form, up to the Today tab. */
 async function beforeLogin(page: Page, t: Texts, found: Finding[]): Promise<void> {
   const onboarding = t.onboarding.OnboardingScreen;
-  await simulator.control('guest-login', { allowed: false });
-  await page.goto(simulator.baseUrl);
+  await journey.simulator.control('guest-login', { allowed: false });
+  await page.goto(journey.simulator.baseUrl);
   await page.getByText(onboarding.notConnectedToShip.lookingForShip, { exact: true }).waitFor();
   found.push(...(await scan(page, 'looking for the ship')));
 
-  await simulator.control('guest-login', { allowed: true });
+  await journey.simulator.control('guest-login', { allowed: true });
   // The ship finder probes every five seconds.
   await page
     .getByText(onboarding.connectedToShip.title, { exact: true })
@@ -245,7 +227,7 @@ async function explore(page: Page, t: Texts, found: Finding[], token: string): P
   await page.goBack();
   await page.waitForURL(/\/explore$/);
 
-  const response = await simulator.api('/1/excursions-on-board', { token });
+  const response = await journey.simulator.api('/1/excursions-on-board', { token });
   const { excursions } = (await response.json()) as {
     excursions: { code: string; excursionId: number }[];
   };
@@ -286,7 +268,7 @@ async function explore(page: Page, t: Texts, found: Finding[], token: string): P
 
 /** The profile with the boat group, the expenses with a bill, feedback, and signing out. */
 async function profile(page: Page, t: Texts, found: Finding[]): Promise<void> {
-  await page.goto(`${simulator.baseUrl}/profile`);
+  await page.goto(`${journey.simulator.baseUrl}/profile`);
   await page.getByTestId('PassengersInformation').waitFor();
   found.push(...(await scan(page, 'profile')));
   await button(page, t.myInfo.whatIsBoatGroupLink).click();
@@ -306,19 +288,19 @@ async function profile(page: Page, t: Texts, found: Finding[]): Promise<void> {
   await button(page, t.invoice.closeBill).click();
   await page.getByTestId('BillSheet').waitFor({ state: 'detached' });
 
-  await page.goto(`${simulator.baseUrl}/profile/feedback`);
+  await page.goto(`${journey.simulator.baseUrl}/profile/feedback`);
   await page.getByText(t.feedback.howExperience, { exact: true }).waitFor();
   found.push(...(await scan(page, 'feedback form')));
   await page.getByRole('radio', { name: t.feedback.scoreMessages['5'], exact: true }).click();
   await page.getByTestId('FeedbackMessage').fill('Lovely trip');
-  await simulator.control('fail', { endpoint: '/1/feedback', status: 500 });
+  await journey.simulator.control('fail', { endpoint: '/1/feedback', status: 500 });
   await button(page, t.feedback.sendFeedback).click();
   await page.getByText(t.feedback.errorSubmitMessage, { exact: true }).waitFor();
   found.push(...(await scan(page, 'feedback not sent')));
   await button(page, t.feedback.sendFeedback).click();
   await page.getByTestId('FeedbackSuccessView').waitFor();
   found.push(...(await scan(page, 'feedback sent')));
-  await page.goto(`${simulator.baseUrl}/profile`);
+  await page.goto(`${journey.simulator.baseUrl}/profile`);
   await page.getByTestId('PassengersInformation').waitFor();
 
   await button(page, t.myInfo.logout.button).click();
@@ -333,7 +315,7 @@ const languages: [string, Texts][] = [
 
 for (const [locale, t] of languages) {
   test(`axe finds nothing critical or serious on any screen, ${locale}`, async () => {
-    await simulator.control('reset', { shipTime: SHIP_TIME });
+    await journey.simulator.control('reset', { shipTime: SHIP_TIME });
     const context = await phone(locale);
     const page = await context.newPage();
     const found: Finding[] = [];
@@ -341,7 +323,7 @@ for (const [locale, t] of languages) {
       await beforeLogin(page, t, found);
       await programme(page, t, found);
       await tableBooking(page, t, found);
-      await explore(page, t, found, await loginToken(simulator));
+      await explore(page, t, found, await loginToken(journey.simulator));
       await profile(page, t, found);
     } finally {
       await context.close();
@@ -352,14 +334,14 @@ for (const [locale, t] of languages) {
 }
 
 test('Tab reaches each guest’s switch once, by name, and Space flips it', async () => {
-  await simulator.control('reset', { shipTime: SHIP_TIME });
-  await simulator.control('guest-login', { allowed: true });
+  await journey.simulator.control('reset', { shipTime: SHIP_TIME });
+  await journey.simulator.control('guest-login', { allowed: true });
   const context = await phone('en-GB');
   const page = await context.newPage();
   try {
-    await page.goto(`${simulator.baseUrl}/favicon.ico`);
-    await storeToken(page, await loginToken(simulator));
-    await page.goto(simulator.baseUrl);
+    await page.goto(`${journey.simulator.baseUrl}/favicon.ico`);
+    await storeToken(page, await loginToken(journey.simulator));
+    await page.goto(journey.simulator.baseUrl);
     await page.getByRole('tab', { name: englishTranslation.menuInfo.menus, exact: true }).click();
     await page.getByTestId('menuCategory-dinner').click();
     await page.getByTestId(BISTRO_DINNER).click();

@@ -3,20 +3,18 @@
 // sign-out no step of Back or Forward reaches the guest's pages. Beside it, what the browser shows
 // of a screen: its own title, a focus ring for the keyboard, and markdown drawn, never its marks.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { englishTranslation } from '../src/i18n/translations/en';
 import {
-  launchBrowser,
+  journeyFile,
+  type LoggedInPhone,
   openLoggedIn,
   phoneContext,
-  startSimulator,
   swipeTo,
   tap,
-  type LoggedInPhone,
-  type Simulator,
 } from './harness';
 
 const en = englishTranslation;
@@ -24,17 +22,9 @@ const SHIP_TIME = '2026-06-05T10:15:00-03:00';
 const TODAY = '20260605';
 const BISTRO_DINNER = `MenuCard-102-dinner-${TODAY}`;
 
-let simulator: Simulator;
-let browser: Browser;
-
-before(async () => {
-  simulator = await startSimulator({ SHIP_UTC_OFFSET: '-03:00', SHIP_CLOCK: SHIP_TIME });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await simulator?.stop();
+const journey = journeyFile({
+  SHIP_UTC_OFFSET: '-03:00',
+  SHIP_CLOCK: SHIP_TIME,
 });
 
 /** The guest's press on a control; the one place to change for a touch where it is drawn. */
@@ -72,15 +62,15 @@ async function backCloses(page: Page, sheet: Locator, name: string, at: string):
 }
 
 async function openApp(): Promise<LoggedInPhone> {
-  await simulator.control('reset', { shipTime: SHIP_TIME });
-  return openLoggedIn(browser, simulator, { timezoneId: 'Europe/Oslo' });
+  await journey.simulator.control('reset', { shipTime: SHIP_TIME });
+  return openLoggedIn(journey.browser, journey.simulator, { timezoneId: 'Europe/Oslo' });
 }
 
 async function openWelcome(): Promise<{ page: Page; close: () => Promise<void> }> {
-  await simulator.control('reset', { shipTime: SHIP_TIME });
-  const context = await phoneContext(browser);
+  await journey.simulator.control('reset', { shipTime: SHIP_TIME });
+  const context = await phoneContext(journey.browser);
   const page = await context.newPage();
-  await page.goto(simulator.baseUrl);
+  await page.goto(journey.simulator.baseUrl);
   await text(page, en.onboarding.OnboardingScreen.connectedToShip.title).waitFor();
   return { page, close: () => context.close() };
 }

@@ -4,9 +4,9 @@
 // a zone five hours behind UTC while the ship keeps two hours ahead, so a time read on the phone's
 // clock instead of the ship's would land seven hours off.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import type {
   DailyEvent,
@@ -17,13 +17,11 @@ import type {
 import { germanTranslation } from '../src/i18n/translations/de';
 import { englishTranslation } from '../src/i18n/translations/en';
 import {
-  launchBrowser,
+  journeyFile,
   loginToken,
   openCalendar,
   openLoggedIn,
   PHONE_VIEWPORT,
-  type Simulator,
-  startSimulator,
   stillBox,
   swipe,
   swipeTo,
@@ -37,17 +35,9 @@ const NOW_LINE_FROM_TOP = 60;
 
 const BOXES = '[aria-label^="calendarItem-"]';
 
-let simulator: Simulator;
-let browser: Browser;
-
-before(async () => {
-  simulator = await startSimulator({ SHIP_UTC_OFFSET: '+02:00', SHIP_CLOCK: SHIP_TIME });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await simulator?.stop();
+const journey = journeyFile({
+  SHIP_UTC_OFFSET: '+02:00',
+  SHIP_CLOCK: SHIP_TIME,
 });
 
 interface Session {
@@ -63,21 +53,21 @@ async function openToday(
   change?: (programmes: DailyProgrammesResponseBody) => void,
 ): Promise<Session> {
   // A reset also drops an answer put in place by an earlier journey.
-  await simulator.control('reset', { shipTime: SHIP_TIME });
-  const token = await loginToken(simulator);
+  await journey.simulator.control('reset', { shipTime: SHIP_TIME });
+  const token = await loginToken(journey.simulator);
   const programmes = (await (
-    await simulator.api('/3/daily-programmes', { token })
+    await journey.simulator.api('/3/daily-programmes', { token })
   ).json()) as DailyProgrammesResponseBody;
   if (change) {
     change(programmes);
-    await simulator.control('fail', {
+    await journey.simulator.control('fail', {
       endpoint: '/3/daily-programmes',
       status: 200,
       body: programmes,
       times: 100,
     });
   }
-  const { context, page } = await openLoggedIn(browser, simulator, {
+  const { context, page } = await openLoggedIn(journey.browser, journey.simulator, {
     locale,
     timezoneId: PHONE_ZONE,
     token,

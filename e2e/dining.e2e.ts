@@ -3,22 +3,13 @@
 // the table another guest takes meanwhile, the suite restaurant, and the same booking on a German
 // phone. The phone keeps its home zone (Oslo) while the ship sails three hours behind UTC.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { germanTranslation } from '../src/i18n/translations/de';
 import { englishTranslation } from '../src/i18n/translations/en';
-import {
-  type Device,
-  launchBrowser,
-  openLoggedIn,
-  PHONE,
-  type Simulator,
-  SMALL_PHONE,
-  startSimulator,
-  tap,
-} from './harness';
+import { type Device, journeyFile, openLoggedIn, PHONE, SMALL_PHONE, tap } from './harness';
 
 const SHIP_TIME = '2026-06-05T10:15:00-03:00';
 const TODAY = '20260605';
@@ -29,25 +20,21 @@ const SUITE_DINNER = `MenuCard-103-dinner-${TODAY}`;
 
 type Texts = typeof englishTranslation;
 
-let simulator: Simulator;
-let browser: Browser;
-
-before(async () => {
-  simulator = await startSimulator({ SHIP_UTC_OFFSET: '-03:00', SHIP_CLOCK: SHIP_TIME });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await simulator?.stop();
+const journey = journeyFile({
+  SHIP_UTC_OFFSET: '-03:00',
+  SHIP_CLOCK: SHIP_TIME,
 });
 
 async function openApp(
   locale: string,
   device: Device = PHONE,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  await simulator.control('reset', { shipTime: SHIP_TIME });
-  return openLoggedIn(browser, simulator, { locale, timezoneId: 'Europe/Oslo', device });
+  await journey.simulator.control('reset', { shipTime: SHIP_TIME });
+  return openLoggedIn(journey.browser, journey.simulator, {
+    locale,
+    timezoneId: 'Europe/Oslo',
+    device,
+  });
 }
 
 const button = (page: Page, title: string) =>
@@ -196,13 +183,13 @@ async function takeEverySeat(time: string): Promise<void> {
   ];
   for (const { token, guestList } of parties) {
     for (;;) {
-      const offered = await simulator.api(
+      const offered = await journey.simulator.api(
         `/1/table-booking/availableTimings/BHG/DIN/2026/6/5/${guestList.length}`,
         { token },
       );
       const { otherTimes } = (await offered.json()) as { otherTimes: { time: string }[] };
       if (!otherTimes.some((slot) => String(slot.time) === time)) break;
-      const held = await simulator.api('/1/table-booking/reserveTime', {
+      const held = await journey.simulator.api('/1/table-booking/reserveTime', {
         method: 'POST',
         token,
         body: {
@@ -222,7 +209,7 @@ async function login(
   cabin: string,
   birthDate: { day: string; month: string; year: string },
 ): Promise<string> {
-  const response = await simulator.api('/1/login', {
+  const response = await journey.simulator.api('/1/login', {
     method: 'POST',
     body: { cabin, birthDate },
   });

@@ -3,9 +3,9 @@
 // restaurant's article shows its menus and books a table through the menu sheet; and a German
 // phone reads the tab and the excursions in German.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import type {
   ExcursionsResponseBody,
@@ -15,14 +15,7 @@ import type {
 } from '../src/api/wire';
 import { germanTranslation } from '../src/i18n/translations/de';
 import { englishTranslation } from '../src/i18n/translations/en';
-import {
-  launchBrowser,
-  openLoggedIn,
-  type Simulator,
-  startSimulator,
-  swipeTo,
-  tap,
-} from './harness';
+import { journeyFile, openLoggedIn, swipeTo, tap } from './harness';
 
 // The morning of the Jutulvik day: the fjord landing this afternoon and the sea park at Kvitneset
 // tomorrow are still to come.
@@ -38,17 +31,9 @@ const CABIN = ['Ingrid Solberg', 'Henrik Solberg', 'Emma Solberg'];
 
 type Texts = typeof englishTranslation;
 
-let simulator: Simulator;
-let browser: Browser;
-
-before(async () => {
-  simulator = await startSimulator({ SHIP_UTC_OFFSET: '+02:00', SHIP_CLOCK: SHIP_TIME });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await simulator?.stop();
+const journey = journeyFile({
+  SHIP_UTC_OFFSET: '+02:00',
+  SHIP_CLOCK: SHIP_TIME,
 });
 
 interface Session {
@@ -59,8 +44,11 @@ interface Session {
 
 /** A fresh voyage at the known ship time, and the logged-in guest on the Explore tab. */
 async function openExplore(locale: string, t: Texts): Promise<Session> {
-  await simulator.control('reset', { shipTime: SHIP_TIME });
-  const opened = await openLoggedIn(browser, simulator, { locale, timezoneId: 'Europe/Oslo' });
+  await journey.simulator.control('reset', { shipTime: SHIP_TIME });
+  const opened = await openLoggedIn(journey.browser, journey.simulator, {
+    locale,
+    timezoneId: 'Europe/Oslo',
+  });
   await tap(opened.page.getByRole('tab', { name: t.explore.heading, exact: true }));
   await opened.page.getByTestId('ServiceCategories-list').waitFor();
   return opened;
@@ -70,7 +58,7 @@ const button = (page: Page, title: string) =>
   page.getByRole('button', { name: `button-${title}`, exact: true });
 
 async function excursionsOnBoard(token: string): Promise<WireExcursion[]> {
-  const response = await simulator.api('/1/excursions-on-board', { token });
+  const response = await journey.simulator.api('/1/excursions-on-board', { token });
   return ((await response.json()) as ExcursionsResponseBody).excursions;
 }
 
@@ -230,7 +218,7 @@ test('an included excursion is reserved without the terms', async () => {
 test('a restaurant’s article shows its menus and books a table through the menu sheet', async () => {
   const en = englishTranslation;
   const { context, page, token } = await openExplore('en-GB', en);
-  const menus = (await (await simulator.api('/1/menus/today', { token })).json()) as Menu[];
+  const menus = (await (await journey.simulator.api('/1/menus/today', { token })).json()) as Menu[];
   const bistroMenus = menus.filter((menu) => menu.restaurantId === BISTRO);
   const bookable = bistroMenus.filter((menu) => menu.bookingEnabled);
   assert.ok(bookable.length > 0, 'the bistro takes bookings today');
@@ -274,7 +262,7 @@ test('a German phone sees the categories and the excursions in German', async ()
   const de = germanTranslation as Texts;
   const { context, page, token } = await openExplore('de-DE', de);
   const services = (await (
-    await simulator.api('/1/services-on-board', { token })
+    await journey.simulator.api('/1/services-on-board', { token })
   ).json()) as ServicesResponseBody;
   const german = services.serviceCategories.de;
   assert.ok(german);

@@ -2,35 +2,22 @@
 // welcome, or with a stored login the Today tab's frame, before any script has arrived, in their
 // language, and the app takes it over unseen.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   DESKTOP,
-  launchBrowser,
+  journeyFile,
   loginToken,
   PHONE,
   phoneContext,
-  SMALL_PHONE,
-  startSimulator,
-  storedLoginContext,
   type PhoneOptions,
-  type Simulator,
+  SMALL_PHONE,
+  storedLoginContext,
 } from './harness';
 
-let browser: Browser;
-let simulator: Simulator;
-
-before(async () => {
-  browser = await launchBrowser();
-  simulator = await startSimulator();
-});
-
-after(async () => {
-  await browser?.close();
-  await simulator?.stop();
-});
+const journey = journeyFile();
 
 const STATIC_VIEW = '#first-view';
 
@@ -45,16 +32,16 @@ const shownLines = (page: Page) =>
 
 for (const locale of ['en-GB', 'de-DE']) {
   test(`before any script has run, the page shows the app's own welcome (${locale})`, async () => {
-    const context = await phoneContext(browser, { locale });
+    const context = await phoneContext(journey.browser, { locale });
     try {
       const page = await context.newPage();
       await page.route('**/*.js', (route) => route.abort());
-      await page.goto(simulator.baseUrl);
+      await page.goto(journey.simulator.baseUrl);
       const staticLines = await shownLines(page);
       const staticLang = await page.evaluate(() => document.documentElement.lang);
 
       const live = await context.newPage();
-      await live.goto(simulator.baseUrl);
+      await live.goto(journey.simulator.baseUrl);
       await live.getByTestId('WelcomeView').waitFor();
       assert.equal(await live.locator(STATIC_VIEW).count(), 0, 'the app took the static view away');
       const liveLines = await shownLines(live);
@@ -91,7 +78,12 @@ const placedTexts = (page: Page) =>
   });
 
 const phoneWithStoredLogin = async (options: PhoneOptions) =>
-  storedLoginContext(browser, simulator.baseUrl, await loginToken(simulator), options);
+  storedLoginContext(
+    journey.browser,
+    journey.simulator.baseUrl,
+    await loginToken(journey.simulator),
+    options,
+  );
 
 for (const [locale, device] of [
   ['en-GB', PHONE],
@@ -102,11 +94,11 @@ for (const [locale, device] of [
     try {
       const page = await context.newPage();
       await page.route('**/*.js', (route) => route.abort());
-      await page.goto(simulator.baseUrl);
+      await page.goto(journey.simulator.baseUrl);
       const shown = await placedTexts(page);
 
       const live = await context.newPage();
-      await live.goto(simulator.baseUrl);
+      await live.goto(journey.simulator.baseUrl);
       await live.locator('[data-testid^="EventCard-"]').first().waitFor();
       assert.equal(await live.locator(STATIC_VIEW).count(), 0, 'the app took the static view away');
       const drawn = await placedTexts(live);
@@ -149,7 +141,7 @@ for (const [where, path, device] of [
     try {
       const page = await context.newPage();
       await page.route('**/*.js', (route) => route.abort());
-      await page.goto(`${simulator.baseUrl}${path}`);
+      await page.goto(`${journey.simulator.baseUrl}${path}`);
       assert.equal(await page.locator(STATIC_VIEW).isVisible(), false);
       assert.deepEqual(await shownLines(page), []);
     } finally {
@@ -159,10 +151,10 @@ for (const [where, path, device] of [
 }
 
 test('a page opened at the login has the static welcome taken away by the login form', async () => {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(journey.browser);
   try {
     const page = await context.newPage();
-    await page.goto(`${simulator.baseUrl}/login`);
+    await page.goto(`${journey.simulator.baseUrl}/login`);
     await page.getByTestId('CabinInput').waitFor();
     assert.equal(await page.locator(STATIC_VIEW).count(), 0);
   } finally {

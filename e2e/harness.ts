@@ -6,6 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 
 import { build } from 'esbuild';
 import {
@@ -159,6 +160,44 @@ export async function startRestartableSimulator(
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+}
+
+/** What one journey file runs against: its own simulator and browser. */
+export interface Journey {
+  readonly browser: Browser;
+  readonly simulator: Simulator;
+}
+
+/**
+ * The simulator (with `settings`) and the browser of the journey file that calls this at its
+ * top: started in a `before` hook, stopped in an `after` hook. Its fields are there once the
+ * file's tests run.
+ */
+export function journeyFile(settings: Record<string, string> = {}): Journey {
+  let started: Journey | undefined;
+  let simulator: Simulator | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    simulator = await startSimulator(settings);
+    browser = await launchBrowser();
+    started = { simulator, browser };
+  });
+  after(async () => {
+    await browser?.close();
+    await simulator?.stop();
+  });
+  const part = <K extends keyof Journey>(key: K): Journey[K] => {
+    if (!started) throw new Error('The journey file has not started yet.');
+    return started[key];
+  };
+  return {
+    get browser() {
+      return part('browser');
+    },
+    get simulator() {
+      return part('simulator');
+    },
+  };
 }
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };

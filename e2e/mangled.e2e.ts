@@ -3,26 +3,18 @@
 // that are no dates). Each tab must end in its content, its empty view or its error view; the page
 // records no error, and the tabs stay.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { englishTranslation as en } from '../src/i18n/translations/en';
-import { launchBrowser, openLoggedIn, startSimulator, type Simulator } from './harness';
+import { journeyFile, openLoggedIn } from './harness';
 
 const SHIP_TIME = '2026-06-05T10:15:00-03:00';
 
-let simulator: Simulator;
-let browser: Browser;
-
-before(async () => {
-  simulator = await startSimulator({ SHIP_UTC_OFFSET: '-03:00', SHIP_CLOCK: SHIP_TIME });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await simulator?.stop();
+const journey = journeyFile({
+  SHIP_UTC_OFFSET: '-03:00',
+  SHIP_CLOCK: SHIP_TIME,
 });
 
 const BOTTOM_TABS = [
@@ -81,12 +73,12 @@ async function expectTabsKept(page: Page): Promise<void> {
 // Each seed draws other changes for every call, so a few seeds try many broken answers.
 for (const seed of [1, 2, 3, 4]) {
   test(`every tab survives mangled answers (seed ${seed})`, async () => {
-    await simulator.control('reset', { shipTime: SHIP_TIME });
+    await journey.simulator.control('reset', { shipTime: SHIP_TIME });
     for (const { endpoint } of STOPS) {
-      await simulator.control('mangle', { endpoint, times: 100, seed, count: 3 });
+      await journey.simulator.control('mangle', { endpoint, times: 100, seed, count: 3 });
     }
     const pageErrors: string[] = [];
-    const { context, page } = await openLoggedIn(browser, simulator);
+    const { context, page } = await openLoggedIn(journey.browser, journey.simulator);
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await expectTabsKept(page);
 

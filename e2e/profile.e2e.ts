@@ -2,37 +2,22 @@
 // group's sheet, the expenses with their bills, the feedback form, and signing out through the
 // page's own dialog. The ship's clock stands still, so the cabin's account is the same each run.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import type { InvoiceRow } from '../src/api/wire';
 import { englishTranslation as en } from '../src/i18n/translations/en';
 import { OldColors } from '../src/ui/tokens';
-import {
-  launchBrowser,
-  openLoggedIn,
-  type Simulator,
-  startSimulator,
-  swipeTo,
-  tap,
-} from './harness';
+import { journeyFile, openLoggedIn, swipeTo, tap } from './harness';
 
 const SHIP_TIME = '2026-06-05T10:15:00-03:00';
 /** Ingrid's cabin owes 782.50 on its account by this ship time, against 500 of credit. */
 const BALANCE = 'EUR 282.5';
 
-let simulator: Simulator;
-let browser: Browser;
-
-before(async () => {
-  simulator = await startSimulator({ SHIP_UTC_OFFSET: '-03:00', SHIP_CLOCK: SHIP_TIME });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await simulator?.stop();
+const journey = journeyFile({
+  SHIP_UTC_OFFSET: '-03:00',
+  SHIP_CLOCK: SHIP_TIME,
 });
 
 interface Opened {
@@ -43,8 +28,8 @@ interface Opened {
 
 /** A guest already logged in, on the profile tab with the passenger information shown. */
 async function openProfile(): Promise<Opened> {
-  await simulator.control('reset', { shipTime: SHIP_TIME });
-  const opened = await openLoggedIn(browser, simulator);
+  await journey.simulator.control('reset', { shipTime: SHIP_TIME });
+  const opened = await openLoggedIn(journey.browser, journey.simulator);
   await tap(opened.page.getByRole('tab', { name: en.mainNavigation.profileTab, exact: true }));
   await opened.page.waitForURL(/\/profile$/);
   await opened.page.getByTestId('PassengersInformation').waitFor();
@@ -71,7 +56,7 @@ interface KeptFeedback {
 }
 
 async function feedbackReceived(): Promise<KeptFeedback[]> {
-  const response = await fetch(`${simulator.baseUrl}/__control/feedback`);
+  const response = await fetch(`${journey.simulator.baseUrl}/__control/feedback`);
   return (await response.json()) as KeptFeedback[];
 }
 
@@ -113,11 +98,11 @@ describe('the expenses', () => {
   test('list every line of the account, and "Open bill" shows that line’s own check', async () => {
     const { context, page, token } = await openProfile();
     const lines = (await (
-      await simulator.api('/1/my-info/invoice', { token })
+      await journey.simulator.api('/1/my-info/invoice', { token })
     ).json()) as InvoiceRow[];
     const checkOf = async (billId: string) =>
       (await (
-        await simulator.api(`/1/my-info/invoice/check/${billId}`, { token })
+        await journey.simulator.api(`/1/my-info/invoice/check/${billId}`, { token })
       ).json()) as string;
     // The fixture: a charge without a bill first, and more than one bill to tell apart.
     assert.equal(lines[0].billId, undefined);
@@ -215,7 +200,7 @@ describe('the feedback form', () => {
     const { context, page } = await openProfile();
     await openForm(page);
     const message = 'Second try';
-    await simulator.control('fail', { endpoint: '/1/feedback', status: 200 });
+    await journey.simulator.control('fail', { endpoint: '/1/feedback', status: 200 });
 
     await writeFeedback(page, message);
     await tap(button(page, en.feedback.sendFeedback));

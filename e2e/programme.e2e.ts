@@ -5,9 +5,9 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type {
   DailyEvent,
@@ -17,15 +17,13 @@ import type {
 } from '../src/api/wire';
 import { englishTranslation } from '../src/i18n/translations/en';
 import {
-  launchBrowser,
+  journeyFile,
   loginToken,
   openCalendar,
   openLoggedIn,
   phoneContext,
-  startSimulator,
   storeToken,
   tap,
-  type Simulator,
 } from './harness';
 
 const SHIP_DAY = { year: 2026, month: 6, day: 5 };
@@ -37,17 +35,9 @@ const BOXES = '[aria-label^="calendarItem-"]';
 /** Where the picture of a crowded hour goes; build/ is not kept in the repository. */
 const PICTURES = process.env.PROGRAMME_PICTURES ?? join(__dirname, '..', 'build', 'screenshots');
 
-let simulator: Simulator;
-let browser: Browser;
-
-before(async () => {
-  simulator = await startSimulator({ SHIP_UTC_OFFSET: '-03:00', SHIP_CLOCK: LATE_EVENING });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await simulator?.stop();
+const journey = journeyFile({
+  SHIP_UTC_OFFSET: '-03:00',
+  SHIP_CLOCK: LATE_EVENING,
 });
 
 const time = (text: string): TimeJson => {
@@ -75,7 +65,7 @@ async function answerProgramme(
     currentDate: SHIP_DAY,
     current: { date: SHIP_DAY, events, operationalSchedules },
   };
-  await simulator.control('fail', {
+  await journey.simulator.control('fail', {
     endpoint: '/3/daily-programmes',
     status: 200,
     body: programme,
@@ -118,10 +108,10 @@ function intersecting(boxes: DrawnBox[]): string[][] {
 }
 
 test('a late entry stays on the Today list while it runs, before and after midnight', async () => {
-  await simulator.control('reset', { shipTime: LATE_EVENING });
-  const token = await loginToken(simulator);
+  await journey.simulator.control('reset', { shipTime: LATE_EVENING });
+  const token = await loginToken(journey.simulator);
   const programmes = (await (
-    await simulator.api('/3/daily-programmes', { token })
+    await journey.simulator.api('/3/daily-programmes', { token })
   ).json()) as DailyProgrammesResponseBody;
   const titled = (title: string) => {
     const found = programmes.current?.events.find(
@@ -132,7 +122,7 @@ test('a late entry stays on the Today list while it runs, before and after midni
   };
   const watch = titled('Northern lights watch');
   const film = titled('Late film in the lounge');
-  const { context, page } = await openLoggedIn(browser, simulator, {
+  const { context, page } = await openLoggedIn(journey.browser, journey.simulator, {
     timezoneId: PHONE_ZONE,
     token,
   });
@@ -146,7 +136,7 @@ test('a late entry stays on the Today list while it runs, before and after midni
   assert.match(await card(film.id).innerText(), /\b23:30\b/);
 
   // Past midnight the ship's day has turned: the watch is yesterday's, and still on.
-  await simulator.control('clock', { shipTime: AFTER_MIDNIGHT });
+  await journey.simulator.control('clock', { shipTime: AFTER_MIDNIGHT });
   await page.reload();
   await card(watch.id)
     .getByText(/^22:00-01:00 · (30|29)min left$/)
@@ -159,7 +149,7 @@ test('a late entry stays on the Today list while it runs, before and after midni
 });
 
 test('a one-slot call and a short entry never lie on top of another box', async () => {
-  await simulator.control('reset', { shipTime: MORNING });
+  await journey.simulator.control('reset', { shipTime: MORNING });
   await answerProgramme(
     [
       event('short', 'activity', 'Bridge quiz', '08:00', '08:10'),
@@ -174,7 +164,9 @@ test('a one-slot call and a short entry never lie on top of another box', async 
       },
     ],
   );
-  const { context, page } = await openLoggedIn(browser, simulator, { timezoneId: PHONE_ZONE });
+  const { context, page } = await openLoggedIn(journey.browser, journey.simulator, {
+    timezoneId: PHONE_ZONE,
+  });
   await openCalendar(page, englishTranslation.dailyProgramme.calendarButton);
   const boxes = await drawnBoxes(page);
   assert.deepEqual(boxes.map(({ id }) => id.replace('calendarItem-', '')).sort(), [
@@ -188,7 +180,7 @@ test('a one-slot call and a short entry never lie on top of another box', async 
 });
 
 test('nine entries at once keep their words whole, each text on one line', async () => {
-  await simulator.control('reset', { shipTime: MORNING });
+  await journey.simulator.control('reset', { shipTime: MORNING });
   const titles: [string, string][] = [
     ['notice', 'Reception is open'],
     ['onboard_event', 'Piano in Utsyn Bar'],
@@ -206,11 +198,11 @@ test('nine entries at once keep their words whole, each text on one line', async
     ),
   );
   // The phone as the guest holds it: touch, a small screen, three pixels to the point.
-  const context = await phoneContext(browser, { locale: 'en-GB', timezoneId: PHONE_ZONE });
+  const context = await phoneContext(journey.browser, { locale: 'en-GB', timezoneId: PHONE_ZONE });
   const page = await context.newPage();
-  await page.goto(`${simulator.baseUrl}/favicon.ico`);
-  await storeToken(page, await loginToken(simulator));
-  await page.goto(simulator.baseUrl);
+  await page.goto(`${journey.simulator.baseUrl}/favicon.ico`);
+  await storeToken(page, await loginToken(journey.simulator));
+  await page.goto(journey.simulator.baseUrl);
   await openCalendar(page, englishTranslation.dailyProgramme.calendarButton);
 
   const boxes = await drawnBoxes(page);

@@ -1,19 +1,13 @@
 // A guest on a touch phone whose Today tab came up empty pulls the list down with a finger: the
 // app asks the ship again and shows the programme, without reloading the page.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import type { DailyProgrammesResponseBody } from '../src/api/wire';
 import { englishTranslation } from '../src/i18n/translations/en';
-import {
-  PHONE_VIEWPORT,
-  launchBrowser,
-  startSimulator,
-  type Simulator,
-  openLoggedIn,
-} from './harness';
+import { journeyFile, openLoggedIn, PHONE_VIEWPORT } from './harness';
 
 const SHIP_DAY = { year: 2026, month: 6, day: 5 };
 const SHIP_TIME = '2026-06-05T10:15:00-03:00';
@@ -34,22 +28,14 @@ const programme = (titles: string[]): DailyProgrammesResponseBody => ({
   },
 });
 
-let simulator: Simulator;
-let browser: Browser;
-
-before(async () => {
-  simulator = await startSimulator({ SHIP_UTC_OFFSET: '-03:00', SHIP_CLOCK: SHIP_TIME });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await simulator?.stop();
+const journey = journeyFile({
+  SHIP_UTC_OFFSET: '-03:00',
+  SHIP_CLOCK: SHIP_TIME,
 });
 
 /** A phone with a touch screen, as a guest holds it, logged in and on the Today tab. */
 async function openTouchPhone(): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await openLoggedIn(browser, simulator);
+  const { context, page } = await openLoggedIn(journey.browser, journey.simulator);
   return { context, page };
 }
 
@@ -76,8 +62,8 @@ async function pull(
 
 test('a finger pull on an empty Today asks the ship again and shows the programme', async () => {
   const en = englishTranslation;
-  await simulator.control('reset', { shipTime: SHIP_TIME });
-  await simulator.control('fail', {
+  await journey.simulator.control('reset', { shipTime: SHIP_TIME });
+  await journey.simulator.control('fail', {
     endpoint: '/3/daily-programmes',
     status: 200,
     body: programme([]),
@@ -96,7 +82,7 @@ test('a finger pull on an empty Today asks the ship again and shows the programm
   // A reload of the page would lose this mark; a refresh of the list keeps it.
   await page.evaluate(() => Object.assign(window, { pageMark: 'kept' }));
 
-  await simulator.control('fail', {
+  await journey.simulator.control('fail', {
     endpoint: '/3/daily-programmes',
     status: 200,
     body: programme(['Whales of the north', 'Knots for beginners']),
@@ -129,8 +115,8 @@ test('a finger pull on an empty Today asks the ship again and shows the programm
 
 test('a finger pull on a scrolled-down list scrolls it and asks nothing', async () => {
   const many = Array.from({ length: 10 }, (_, index) => `Evening talk ${index + 1}`);
-  await simulator.control('reset', { shipTime: SHIP_TIME });
-  await simulator.control('fail', {
+  await journey.simulator.control('reset', { shipTime: SHIP_TIME });
+  await journey.simulator.control('fail', {
     endpoint: '/3/daily-programmes',
     status: 200,
     body: programme(many),
@@ -165,10 +151,10 @@ test('a finger pull on a scrolled-down list scrolls it and asks nothing', async 
 
 test('a screen in the collapsing frame refreshes the same way: the excursions, empty at first', async () => {
   const en = englishTranslation;
-  await simulator.control('reset', { shipTime: SHIP_TIME });
+  await journey.simulator.control('reset', { shipTime: SHIP_TIME });
   const { context, page } = await openTouchPhone();
   await page.getByRole('tab', { name: en.explore.heading, exact: true }).click();
-  await simulator.control('fail', {
+  await journey.simulator.control('fail', {
     endpoint: '/1/excursions-on-board',
     status: 200,
     body: { excursions: [], difficultyLevels: {} },

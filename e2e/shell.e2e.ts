@@ -2,9 +2,9 @@
 // the ship connection, and every tab and the calendar are in reach of a finger. Each journey runs
 // on a phone, on a small phone and in a desktop browser window.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { englishTranslation as en } from '../src/i18n/translations/en';
 import {
@@ -12,35 +12,22 @@ import {
   backgroundAndBack,
   DESKTOP,
   type Device,
-  launchBrowser,
+  journeyFile,
   loginToken,
   openLoggedIn,
   PHONE,
   phoneContext,
   SMALL_PHONE,
-  startSimulator,
   stillBox,
   storeToken,
   swipe,
   tap,
-  type Simulator,
 } from './harness';
 
 // Mid-morning on board, so that the day's programme has entries before and after now.
 const SHIP_TIME = '2026-12-23T10:15:00+01:00';
 
-let simulator: Simulator;
-let browser: Browser;
-
-before(async () => {
-  simulator = await startSimulator({ SHIP_CLOCK: SHIP_TIME });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await simulator?.stop();
-});
+const journey = journeyFile({ SHIP_CLOCK: SHIP_TIME });
 
 const DEVICES: [string, Device][] = [
   ['a phone', PHONE],
@@ -53,20 +40,20 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 for (const [deviceName, device] of DEVICES) {
   describe(`on ${deviceName} (${device.viewport.width} x ${device.viewport.height})`, () => {
     test('a stored login opens on Today and the header follows the connection', async () => {
-      const context = await phoneContext(browser, { device });
+      const context = await phoneContext(journey.browser, { device });
       const page = await context.newPage();
       await page.clock.install();
-      await page.goto(`${simulator.baseUrl}/favicon.ico`);
-      await storeToken(page, await loginToken(simulator));
+      await page.goto(`${journey.simulator.baseUrl}/favicon.ico`);
+      await storeToken(page, await loginToken(journey.simulator));
 
-      await page.goto(simulator.baseUrl);
+      await page.goto(journey.simulator.baseUrl);
       await tab(page, en.eventCalendar.program).waitFor();
       await tab(page, en.menuInfo.menus).waitFor();
       await page.getByText('Connected', { exact: true }).waitFor();
       assert.equal(await page.getByText('Not connected', { exact: true }).count(), 0);
 
       // The ship stops answering pings; coming back to the foreground asks again.
-      await simulator.control('fail', { endpoint: '/1/ping', status: 500, times: 1 });
+      await journey.simulator.control('fail', { endpoint: '/1/ping', status: 500, times: 1 });
       await backgroundAndBack(page);
       await page.getByText('Not connected', { exact: true }).waitFor();
 
@@ -77,7 +64,7 @@ for (const [deviceName, device] of DEVICES) {
     });
 
     test('after a turn of the phone and back the frame fills the window again', async () => {
-      const { context, page } = await openLoggedIn(browser, simulator, { device });
+      const { context, page } = await openLoggedIn(journey.browser, journey.simulator, { device });
       const todayTab = tab(page, en.datesAndTimes.todayText);
       await todayTab.waitFor();
       const { width, height } = device.viewport;
@@ -103,7 +90,7 @@ for (const [deviceName, device] of DEVICES) {
     });
 
     test('every bottom tab, the Menus top tab and the calendar are in reach of a finger', async () => {
-      const { context, page } = await openLoggedIn(browser, simulator, { device });
+      const { context, page } = await openLoggedIn(journey.browser, journey.simulator, { device });
       await tab(page, en.eventCalendar.program).waitFor();
       await assertPageFits(page);
 

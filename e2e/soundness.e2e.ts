@@ -4,13 +4,13 @@
 // which then cannot be confirmed. The phone keeps its home zone while the ship sails three hours
 // behind UTC, and the guest taps as on a phone.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { TableBooking } from '../src/api/wire';
 import { englishTranslation as en } from '../src/i18n/translations/en';
-import { launchBrowser, startSimulator, type Simulator, openLoggedIn } from './harness';
+import { journeyFile, openLoggedIn } from './harness';
 
 const SHIP_TIME = '2026-06-05T10:15:00-03:00';
 const TODAY = '20260605';
@@ -20,17 +20,9 @@ const RESERVE = '/api/app/1/table-booking/reserveTime';
 const BOOK = '/api/app/1/table-booking/bookTime';
 const BOOKINGS = '/1/table-booking/activeBookings';
 
-let simulator: Simulator;
-let browser: Browser;
-
-before(async () => {
-  simulator = await startSimulator({ SHIP_UTC_OFFSET: '-03:00', SHIP_CLOCK: SHIP_TIME });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await simulator?.stop();
+const journey = journeyFile({
+  SHIP_UTC_OFFSET: '-03:00',
+  SHIP_CLOCK: SHIP_TIME,
 });
 
 interface Phone {
@@ -43,8 +35,8 @@ interface Phone {
 
 /** A touch phone with the demo cabin logged in, on the app's first screen. */
 async function openPhone(): Promise<Phone> {
-  await simulator.control('reset', { shipTime: SHIP_TIME });
-  const { context, page, token } = await openLoggedIn(browser, simulator, {
+  await journey.simulator.control('reset', { shipTime: SHIP_TIME });
+  const { context, page, token } = await openLoggedIn(journey.browser, journey.simulator, {
     timezoneId: 'Europe/Oslo',
   });
   const sent: string[] = [];
@@ -69,7 +61,7 @@ async function openDinnerTimes(page: Page): Promise<void> {
 }
 
 async function dinnersOn(phone: Phone, date: string): Promise<TableBooking[]> {
-  const answer = await simulator.api(BOOKINGS, { token: phone.token });
+  const answer = await journey.simulator.api(BOOKINGS, { token: phone.token });
   const bookings = (await answer.json()) as TableBooking[];
   return bookings.filter((booking) => booking.date === date && booking.meal === 'dinner');
 }
@@ -100,7 +92,7 @@ test('a time chosen today does not carry over to the day that holds the cabin’
 test('with the bookings unreadable the restaurant refuses the second dinner, and it cannot be confirmed', async () => {
   const phone = await openPhone();
   const { page } = phone;
-  await simulator.control('fail', {
+  await journey.simulator.control('fail', {
     endpoint: BOOKINGS,
     status: 500,
     times: 20,
@@ -126,7 +118,7 @@ test('with the bookings unreadable the restaurant refuses the second dinner, and
   await refusal.tap();
   await page.locator(`[aria-label="dateItem-${TODAY}"]`).waitFor();
   await page.getByLabel('timeSlot-1900', { exact: true }).waitFor();
-  await simulator.control('fail', { endpoint: BOOKINGS, status: 500, times: 0 });
+  await journey.simulator.control('fail', { endpoint: BOOKINGS, status: 500, times: 0 });
   assert.equal((await dinnersOn(phone, DINNER_BOOKED)).length, 1);
   await phone.context.close();
 });

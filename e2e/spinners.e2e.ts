@@ -3,33 +3,27 @@
 // way back to the times. Nothing waits for good.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { englishTranslation as t } from '../src/i18n/translations/en';
-import { launchBrowser, startSimulator, type Simulator, openLoggedIn } from './harness';
+import { journeyFile, openLoggedIn } from './harness';
 
 const SHIP_TIME = '2026-06-05T10:15:00-03:00';
 const BISTRO_DINNER = 'MenuCard-102-dinner-20260605';
 const SHOTS = process.env.SCREENSHOT_DIR;
 
-let simulator: Simulator;
-let browser: Browser;
-
-before(async () => {
-  simulator = await startSimulator({ SHIP_UTC_OFFSET: '-03:00', SHIP_CLOCK: SHIP_TIME });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await simulator?.stop();
+const journey = journeyFile({
+  SHIP_UTC_OFFSET: '-03:00',
+  SHIP_CLOCK: SHIP_TIME,
 });
 
 async function phone(): Promise<Page> {
-  await simulator.control('reset', { shipTime: SHIP_TIME });
-  const { page } = await openLoggedIn(browser, simulator, { timezoneId: 'Europe/Oslo' });
+  await journey.simulator.control('reset', { shipTime: SHIP_TIME });
+  const { page } = await openLoggedIn(journey.browser, journey.simulator, {
+    timezoneId: 'Europe/Oslo',
+  });
   return page;
 }
 
@@ -54,7 +48,7 @@ test('guests failing, then a time taken: each says so and leads on', async () =>
   const page = await phone();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await simulator.control('fail', { endpoint: '/1/table-booking/companions', status: 500 });
+  await journey.simulator.control('fail', { endpoint: '/1/table-booking/companions', status: 500 });
 
   await page.getByRole('tab', { name: t.menuInfo.menus, exact: true }).tap();
   await page.getByTestId('menuCategory-dinner').tap();
@@ -74,7 +68,7 @@ test('guests failing, then a time taken: each says so and leads on', async () =>
   await slot.waitFor();
   await slot.tap();
   // Another cabin takes the time between the offer and the reservation.
-  await simulator.control('fail', {
+  await journey.simulator.control('fail', {
     endpoint: '/1/table-booking/reserveTime',
     status: 200,
     body: { reservationId: '0' },

@@ -2,21 +2,14 @@
 // an entry, and the same list on a German phone. The phone keeps its home zone (Oslo) while the
 // ship sails three hours behind UTC.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import type { DailyEvent, DailyProgrammesResponseBody } from '../src/api/wire';
 import { germanTranslation } from '../src/i18n/translations/de';
 import { englishTranslation } from '../src/i18n/translations/en';
-import {
-  launchBrowser,
-  openLoggedIn,
-  type Simulator,
-  startSimulator,
-  swipeTo,
-  tap,
-} from './harness';
+import { journeyFile, openLoggedIn, swipeTo, tap } from './harness';
 
 const SHIP_DAY = { year: 2026, month: 6, day: 5 };
 const SHIP_TIME = '2026-06-05T10:15:00-03:00';
@@ -78,28 +71,20 @@ const PROGRAMME: DailyProgrammesResponseBody = {
   },
 };
 
-let simulator: Simulator;
-let browser: Browser;
-
-before(async () => {
-  simulator = await startSimulator({ SHIP_UTC_OFFSET: '-03:00', SHIP_CLOCK: SHIP_TIME });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await simulator?.stop();
+const journey = journeyFile({
+  SHIP_UTC_OFFSET: '-03:00',
+  SHIP_CLOCK: SHIP_TIME,
 });
 
 async function openToday(locale: string): Promise<{ context: BrowserContext; page: Page }> {
-  await simulator.control('reset', { shipTime: SHIP_TIME });
-  await simulator.control('fail', {
+  await journey.simulator.control('reset', { shipTime: SHIP_TIME });
+  await journey.simulator.control('fail', {
     endpoint: '/3/daily-programmes',
     status: 200,
     body: PROGRAMME,
     times: 100,
   });
-  return openLoggedIn(browser, simulator, { locale, timezoneId: 'Europe/Oslo' });
+  return openLoggedIn(journey.browser, journey.simulator, { locale, timezoneId: 'Europe/Oslo' });
 }
 
 const card = (page: Page, category: string, id: string) =>

@@ -2,40 +2,21 @@
 // the guest's language, the terms sheet closes under a thumb that misses the cross, and the login
 // screen reads well to a screen reader and a keyboard.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { germanTranslation } from '../src/i18n/translations/de';
 import { englishTranslation } from '../src/i18n/translations/en';
 import { norwegianTranslation } from '../src/i18n/translations/nb';
-import {
-  launchBrowser,
-  loginToken,
-  phoneContext,
-  type Simulator,
-  startSimulator,
-  storedLoginContext,
-  tap,
-} from './harness';
+import { journeyFile, loginToken, phoneContext, storedLoginContext, tap } from './harness';
 
-let browser: Browser;
-let simulator: Simulator;
-
-before(async () => {
-  browser = await launchBrowser();
-  simulator = await startSimulator();
-});
-
-after(async () => {
-  await browser?.close();
-  await simulator?.stop();
-});
+const journey = journeyFile();
 
 async function openWelcome(locale?: string): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext(browser, { locale });
+  const context = await phoneContext(journey.browser, { locale });
   const page = await context.newPage();
-  await page.goto(simulator.baseUrl);
+  await page.goto(journey.simulator.baseUrl);
   await page.getByTestId('WelcomeView').waitFor();
   return { context, page };
 }
@@ -203,10 +184,10 @@ test('a stored login asks for the logged-in screens with the page, and only once
     return paths;
   };
 
-  const fresh = await phoneContext(browser);
+  const fresh = await phoneContext(journey.browser);
   const freshPage = await fresh.newPage();
   const freshPaths = asked(freshPage);
-  await freshPage.goto(simulator.baseUrl);
+  await freshPage.goto(journey.simulator.baseUrl);
   await freshPage.getByTestId('WelcomeView').waitFor();
   assert.deepEqual(
     freshPaths.filter((path) => chunk.test(path)),
@@ -214,17 +195,25 @@ test('a stored login asks for the logged-in screens with the page, and only once
   );
   await fresh.close();
 
-  const context = await storedLoginContext(browser, simulator.baseUrl, await loginToken(simulator));
+  const context = await storedLoginContext(
+    journey.browser,
+    journey.simulator.baseUrl,
+    await loginToken(journey.simulator),
+  );
   const page = await context.newPage();
   const paths = asked(page);
-  await page.goto(simulator.baseUrl);
+  await page.goto(journey.simulator.baseUrl);
   await page.getByText(englishTranslation.eventCalendar.program).first().waitFor();
   assert.equal(paths.filter((path) => chunk.test(path)).length, 1);
   await context.close();
 });
 
 test("a stored login: the page reads it once and asks for the first screen's data before the app has run, and the app asks again for none of it", async () => {
-  const context = await storedLoginContext(browser, simulator.baseUrl, await loginToken(simulator));
+  const context = await storedLoginContext(
+    journey.browser,
+    journey.simulator.baseUrl,
+    await loginToken(journey.simulator),
+  );
   // Counts the openings of sealed values, from before the page's first script.
   await context.addInitScript(`
     window.__decrypts = 0;
@@ -243,7 +232,7 @@ test("a stored login: the page reads it once and asks for the first screen's dat
     sent.push({ path: url.pathname, byPage });
   });
   await cdp.send('Network.enable');
-  await page.goto(simulator.baseUrl);
+  await page.goto(journey.simulator.baseUrl);
   await page.locator('[data-testid^="EventCard-"]').first().waitFor();
 
   const startup = ['/api/app/1/env', '/api/app/2/shipTime', '/api/app/3/daily-programmes'];
@@ -259,16 +248,16 @@ test("a stored login: the page reads it once and asks for the first screen's dat
 });
 
 test('a marker of a stored login with nothing stored behind it: the page gives up its read, and the guest gets the welcome', async () => {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(journey.browser);
   const seed = await context.newPage();
-  await seed.goto(`${simulator.baseUrl}/favicon.ico`);
+  await seed.goto(`${journey.simulator.baseUrl}/favicon.ico`);
   // The marker alone, as when the browser dropped the database but kept the local storage.
   await seed.evaluate(() =>
     localStorage.setItem('solvarde-credentials/stored/APPSERVER_TOKEN', '1'),
   );
   await seed.close();
   const page = await context.newPage();
-  await page.goto(simulator.baseUrl);
+  await page.goto(journey.simulator.baseUrl);
   await page.getByTestId('WelcomeView').waitFor();
   assert.equal(await page.locator('#first-view').count(), 0, 'the static Today frame is gone');
   assert.equal(
