@@ -9,7 +9,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { germanTranslation } from '../src/i18n/translations/de';
 import { englishTranslation } from '../src/i18n/translations/en';
-import { journeyFile, loginToken, PHONE_VIEWPORT, storeToken } from './harness';
+import { button, journeyFile, loginToken, PHONE_VIEWPORT, storeToken } from './harness';
 
 type Texts = typeof englishTranslation;
 
@@ -89,9 +89,6 @@ async function isCodeLabel(page: Page, target: readonly unknown[]): Promise<bool
   const label = await page.locator(selector).first().getAttribute('aria-label');
   return label !== null && CODE_LABELS.some((pattern) => pattern.test(label));
 }
-
-const button = (page: Page, title: string) =>
-  page.getByRole('button', { name: `button-${title}`, exact: true });
 
 /** A control found by its code, which says its words in the guest's language beside it. */
 async function assertWordsBeside(page: Page, code: string, words: string): Promise<void> {

@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { englishTranslation } from '../src/i18n/translations/en';
 import {
+  button,
   journeyFile,
   type LoggedInPhone,
   openLoggedIn,
@@ -30,8 +31,6 @@ const journey = journeyFile({
 /** The guest's press on a control; the one place to change for a touch where it is drawn. */
 const press = (control: Locator) => tap(control);
 
-const button = (page: Page, title: string) =>
-  page.getByRole('button', { name: `button-${title}`, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 /** What the address says is open over the screen. */

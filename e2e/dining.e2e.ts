@@ -9,7 +9,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { germanTranslation } from '../src/i18n/translations/de';
 import { englishTranslation } from '../src/i18n/translations/en';
-import { type Device, journeyFile, openLoggedIn, PHONE, SMALL_PHONE, tap } from './harness';
+import { button, type Device, journeyFile, openLoggedIn, PHONE, SMALL_PHONE, tap } from './harness';
 
 const SHIP_TIME = '2026-06-05T10:15:00-03:00';
 const TODAY = '20260605';
@@ -36,9 +36,6 @@ async function openApp(
     device,
   });
 }
-
-const button = (page: Page, title: string) =>
-  page.getByRole('button', { name: `button-${title}`, exact: true });
 
 /** From the Today tab to the table booking's free times, for Ingrid and Henrik. */
 async function chooseTimesFor(page: Page, t: Texts, menuCard: string): Promise<void> {

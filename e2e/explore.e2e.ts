@@ -15,7 +15,7 @@ import type {
 } from '../src/api/wire';
 import { germanTranslation } from '../src/i18n/translations/de';
 import { englishTranslation } from '../src/i18n/translations/en';
-import { journeyFile, openLoggedIn, swipeTo, tap } from './harness';
+import { button, journeyFile, openLoggedIn, swipeTo, tap } from './harness';
 
 // The morning of the Jutulvik day: the fjord landing this afternoon and the sea park at Kvitneset
 // tomorrow are still to come.
@@ -53,9 +53,6 @@ async function openExplore(locale: string, t: Texts): Promise<Session> {
   await opened.page.getByTestId('ServiceCategories-list').waitFor();
   return opened;
 }
-
-const button = (page: Page, title: string) =>
-  page.getByRole('button', { name: `button-${title}`, exact: true });
 
 async function excursionsOnBoard(token: string): Promise<WireExcursion[]> {
   const response = await journey.simulator.api('/1/excursions-on-board', { token });

@@ -10,7 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { ExcursionsResponseBody, WireExcursion } from '../src/api/wire';
 import { germanTranslation as de } from '../src/i18n/translations/de';
-import { launchBrowser, startSimulator, type Simulator, openLoggedIn } from './harness';
+import { button, launchBrowser, openLoggedIn, type Simulator, startSimulator } from './harness';
 
 const SHIP_TIME = '2026-06-05T08:00:00+02:00';
 const TODAY = '20260605';
@@ -99,9 +99,6 @@ async function openGermanPhone(): Promise<{
   });
   return { page, token, close: () => context.close() };
 }
-
-const button = (page: Page, title: string) =>
-  page.getByRole('button', { name: `button-${title}`, exact: true });
 
 /** The screen's visible text has no English word; `screen` names it in the failure. */
 async function expectNoEnglish(page: Page, screen: string): Promise<void> {

@@ -575,6 +575,11 @@ function bundleCredentialStore(): Promise<string> {
   return credentialStoreBundle;
 }
 
+/** The app's button titled `title`, found by the code name the app gives it ("button-<title>"). */
+export function button(page: Page, title: string): Locator {
+  return page.getByRole('button', { name: `button-${title}`, exact: true });
+}
+
 /** Stores a login token in the page's origin the way the app does after a login. */
 export async function storeToken(page: Page, token: string): Promise<void> {
   const bundle = await bundleCredentialStore();

@@ -9,7 +9,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { InvoiceRow } from '../src/api/wire';
 import { englishTranslation as en } from '../src/i18n/translations/en';
 import { OldColors } from '../src/ui/tokens';
-import { journeyFile, openLoggedIn, swipeTo, tap } from './harness';
+import { button, journeyFile, openLoggedIn, swipeTo, tap } from './harness';
 
 const SHIP_TIME = '2026-06-05T10:15:00-03:00';
 /** Ingrid's cabin owes 782.50 on its account by this ship time, against 500 of credit. */
@@ -35,9 +35,6 @@ async function openProfile(): Promise<Opened> {
   await opened.page.getByTestId('PassengersInformation').waitFor();
   return opened;
 }
-
-const button = (page: Page, title: string) =>
-  page.getByRole('button', { name: `button-${title}`, exact: true });
 
 /** The texts of a block, in the order they stand. */
 const textsOf = (page: Page, testId: string) =>

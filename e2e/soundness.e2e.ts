@@ -10,7 +10,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { TableBooking } from '../src/api/wire';
 import { englishTranslation as en } from '../src/i18n/translations/en';
-import { journeyFile, openLoggedIn } from './harness';
+import { button, journeyFile, openLoggedIn } from './harness';
 
 const SHIP_TIME = '2026-06-05T10:15:00-03:00';
 const TODAY = '20260605';
@@ -44,8 +44,6 @@ async function openPhone(): Promise<Phone> {
   return { context, page, token, sent };
 }
 
-const button = (page: Page, title: string) =>
-  page.getByRole('button', { name: `button-${title}`, exact: true });
 const disabled = async (control: Locator) =>
   (await control.getAttribute('aria-disabled')) === 'true';
 

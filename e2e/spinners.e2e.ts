@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { englishTranslation as t } from '../src/i18n/translations/en';
-import { journeyFile, openLoggedIn } from './harness';
+import { button, journeyFile, openLoggedIn } from './harness';
 
 const SHIP_TIME = '2026-06-05T10:15:00-03:00';
 const BISTRO_DINNER = 'MenuCard-102-dinner-20260605';
@@ -26,9 +26,6 @@ async function phone(): Promise<Page> {
   });
   return page;
 }
-
-const button = (page: Page, title: string) =>
-  page.getByRole('button', { name: `button-${title}`, exact: true });
 
 /** Once the card holding `testId` has slid fully into place (its pages keep 16 points of margin). */
 async function settled(page: Page, testId: string): Promise<void> {
