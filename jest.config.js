@@ -8,6 +8,9 @@ const transformIgnorePatterns = [
 module.exports = {
   // Some journeys wait on a real server and on timed taps; a loaded machine needs the headroom.
   testTimeout: 30000,
+  // A worker that has grown past this after a file is started afresh, so what one file's
+  // renders leave behind cannot add up across the files that worker runs next.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       displayName: 'app',

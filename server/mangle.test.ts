@@ -16,6 +16,12 @@ describe('mangle', () => {
   test.each<[string, Mangling, (body: typeof answer) => unknown, unknown]>([
     ['removes a field', { at: 9, kind: 'remove' }, (b) => 'name' in b, false],
     ['removes a list item', { at: 13, kind: 'remove' }, (b) => b.list, [{ id: 2 }]],
+    [
+      'reaches past earlier items',
+      { at: 16, kind: 'null' },
+      (b) => b.list,
+      [{ id: 1 }, { id: null }],
+    ],
     ['puts null', { at: 1, kind: 'null' }, (b) => b.date, null],
     ['swaps a text for a number', { at: 9, kind: 'swapType' }, (b) => b.name, 12],
     ['swaps a number for a text', { at: 10, kind: 'swapType' }, (b) => b.price, '89'],

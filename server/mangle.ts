@@ -30,14 +30,40 @@ export interface MangleOptions {
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type Step = string | number;
 
-/** Every value of the answer, the answer itself first, in depth-first order. */
-function pathsOf(value: Json, at: Step[] = [], into: Step[][] = []): Step[][] {
-  into.push(at);
-  if (Array.isArray(value)) value.forEach((item, index) => pathsOf(item, [...at, index], into));
-  else if (value !== null && typeof value === 'object') {
-    for (const [key, item] of Object.entries(value)) pathsOf(item, [...at, key], into);
+function childrenOf(value: Json): [Step, Json][] {
+  if (Array.isArray(value)) return value.map((item, index) => [index, item]);
+  if (value !== null && typeof value === 'object') return Object.entries(value);
+  return [];
+}
+
+/** How many values the answer holds, itself included. */
+function countOf(value: Json): number {
+  let count = 1;
+  for (const [, child] of childrenOf(value)) count += countOf(child);
+  return count;
+}
+
+/**
+ * The path to the value at `index` in depth-first order, the answer itself first. Walks down
+ * by the children's counts, so a huge answer costs no list of all its paths.
+ */
+function pathAt(value: Json, index: number): Step[] {
+  const path: Step[] = [];
+  let node = value;
+  let left = index;
+  while (left > 0) {
+    left -= 1;
+    for (const [step, child] of childrenOf(node)) {
+      const size = countOf(child);
+      if (left < size) {
+        path.push(step);
+        node = child;
+        break;
+      }
+      left -= size;
+    }
   }
-  return into;
+  return path;
 }
 
 function isRecord(value: Json): value is { [key: string]: Json } {
@@ -88,8 +114,7 @@ export function mangle(
 ): unknown {
   let body = structuredClone(answer ?? null) as Json;
   for (const { at, kind } of manglings) {
-    const paths = pathsOf(body);
-    const path = paths[Math.abs(Math.trunc(at)) % paths.length];
+    const path = pathAt(body, Math.abs(Math.trunc(at)) % countOf(body));
     if (path.length === 0) {
       body = kind === 'remove' ? null : replacementOf(body, kind, options);
       continue;

@@ -116,13 +116,19 @@ const cases: [string, Case][] = [
 
 // Positions count through the answer depth first: small ones hit the answer and its first
 // fields, where a change breaks the most; any other may land anywhere in it.
-const manglings: fc.Arbitrary<Mangling[]> = fc.array(
-  fc.record({
-    at: fc.oneof(fc.constant(0), fc.nat({ max: 30 }), fc.nat({ max: 1_000_000 })),
-    kind: fc.constantFrom(...MANGLE_KINDS),
-  }),
-  { minLength: 1, maxLength: 3 },
-);
+// At most one change per run makes the answer bigger: a huge list of items that were just made
+// huge, or of the whole answer with a long text in it, runs to hundreds of megabytes, which says
+// nothing more about the screen than one of them does and can exhaust the test's memory.
+const GROWING: readonly string[] = ['hugeList', 'longText'];
+const manglings: fc.Arbitrary<Mangling[]> = fc
+  .array(
+    fc.record({
+      at: fc.oneof(fc.constant(0), fc.nat({ max: 30 }), fc.nat({ max: 1_000_000 })),
+      kind: fc.constantFrom(...MANGLE_KINDS),
+    }),
+    { minLength: 1, maxLength: 3 },
+  )
+  .filter((changes) => changes.filter(({ kind }) => GROWING.includes(kind)).length <= 1);
 
 // Each run is a real exchange and render; this many per endpoint keep the file under a minute.
 const RUNS = 15;
@@ -184,6 +190,8 @@ describe.each(cases)('%s, mangled', (_, { endpoint, component, route, slices, co
           } finally {
             cleanup();
             await sim.control('mangle', { endpoint, times: 0 });
+            // The transport's and the console's mocks keep what every call got, huge answers too.
+            jest.clearAllMocks();
           }
         }),
         { numRuns: RUNS },

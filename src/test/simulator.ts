@@ -198,6 +198,8 @@ export function withScreenSimulator(
   afterEach(async () => {
     jest.useRealTimers();
     jest.restoreAllMocks();
+    // The mock keeps every answer it gave; a file's later tests need none of them.
+    mock.mockClear();
     await clearSessionToken();
     await sim().control('reset');
   });
