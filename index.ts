@@ -8,6 +8,7 @@ import { askTodayEarly } from './src/api/startupAnswers';
 import { setupLanguages } from './src/i18n/languages';
 import { preloadLoggedInTree } from './src/navigation/loggedInTreeLoader';
 import { store } from './src/store/store';
+import { loadFonts } from './src/ui/fonts';
 
 // The language first: the early requests, and the answers taken for them, are in the guest's.
 void setupLanguages();
@@ -25,6 +26,9 @@ if (sessionTokenLikelyStored()) {
     .then((tree) => tree.loadFirstScreenData(store.dispatch))
     .catch(() => {});
 }
+
+// The first screen's faces come while the code runs (on phones the root waits for this load).
+void loadFonts();
 
 // Warnings and errors go to the console; an overlay over the guest's screens helps nobody.
 LogBox.ignoreAllLogs(true);

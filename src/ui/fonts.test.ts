@@ -21,6 +21,15 @@ const loadAsync = Font.loadAsync as jest.Mock;
 // Jest resolves './fonts' to the phone module; the web one is named by its full file name.
 const web: typeof import('./fonts.web') = jest.requireActual('./fonts.web');
 
+/** A module as the app's start finds it: nothing loaded yet. */
+function fresh<Module extends object>(name: string): Module {
+  let module: Module | undefined;
+  jest.isolateModules(() => {
+    module = jest.requireActual<Module>(name);
+  });
+  return module as Module;
+}
+
 const families: [family: string, phoneFile: string, webFile: string][] = [
   ['AtlasGroteskApp-Light', 'HankenGrotesk_300Light.ttf', 'latin-300.woff2'],
   ['AtlasGroteskApp-Regular', 'HankenGrotesk_400Regular.ttf', 'latin-400.woff2'],
@@ -54,16 +63,19 @@ describe('font sources', () => {
 describe('loadFonts on phones', () => {
   beforeEach(() => loadAsync.mockReset());
 
-  test('loads every source and reports success', async () => {
+  test('loads every source once, however often it is asked, and reports success', async () => {
     loadAsync.mockResolvedValue(undefined);
-    await expect(phone.loadFonts()).resolves.toBe(true);
+    const fonts = fresh<typeof phone>('./fonts');
+    await expect(fonts.loadFonts()).resolves.toBe(true);
+    await expect(fonts.loadFonts()).resolves.toBe(true);
+    expect(loadAsync).toHaveBeenCalledTimes(1);
     expect(loadAsync).toHaveBeenCalledWith(phone.fontSources);
   });
 
   test('a failed load falls back on the system font instead of failing start-up', async () => {
     loadAsync.mockRejectedValue(new Error('download failed'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await expect(phone.loadFonts()).resolves.toBe(false);
+    await expect(fresh<typeof phone>('./fonts').loadFonts()).resolves.toBe(false);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('download failed'));
   });
 });
@@ -71,13 +83,15 @@ describe('loadFonts on phones', () => {
 describe('loadFonts on the web', () => {
   // The browser's font loading, as far as the app uses it.
   class FakeFontFace {
-    static loads: (() => Promise<void>) | undefined;
+    static loads: ((this: FakeFontFace) => Promise<void>) | undefined;
     constructor(
       readonly family: string,
       readonly source: string,
       readonly descriptors: { display: string },
     ) {}
-    load = () => FakeFontFace.loads?.() ?? Promise.resolve();
+    load(): Promise<void> {
+      return FakeFontFace.loads?.call(this) ?? Promise.resolve();
+    }
   }
   let added: FakeFontFace[];
 
@@ -96,10 +110,15 @@ describe('loadFonts on the web', () => {
     jest.restoreAllMocks();
   });
 
-  test('registers each family with its file and leaves fetching to the text that uses it', async () => {
-    const load = jest.fn(() => Promise.resolve());
-    FakeFontFace.loads = load;
-    await expect(web.loadFonts()).resolves.toBe(true);
+  test("registers each family with its file once, and fetches only the first screens' faces", async () => {
+    const loaded: string[] = [];
+    FakeFontFace.loads = function (this: FakeFontFace) {
+      loaded.push(this.family);
+      return Promise.resolve();
+    };
+    const fonts = fresh<typeof web>('./fonts.web');
+    await expect(fonts.loadFonts()).resolves.toBe(true);
+    await expect(fonts.loadFonts()).resolves.toBe(true);
     expect(added.map(({ family, source, descriptors }) => [family, source, descriptors])).toEqual(
       families.map(([family, , webFile]) => [
         family,
@@ -107,13 +126,18 @@ describe('loadFonts on the web', () => {
         { display: 'swap' },
       ]),
     );
-    expect(load).not.toHaveBeenCalled();
+    // The light weight is on no first screen: its file waits for a text that uses it.
+    expect(loaded.sort()).toEqual([
+      'AtlasGroteskApp-Medium',
+      'AtlasGroteskApp-Regular',
+      'SolvardeHeadline-Bold',
+    ]);
   });
 
   test('a browser without font faces keeps the system font instead of failing start-up', async () => {
     delete (globalThis as { FontFace?: unknown }).FontFace;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await expect(web.loadFonts()).resolves.toBe(false);
+    await expect(fresh<typeof web>('./fonts.web').loadFonts()).resolves.toBe(false);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('FontFace'));
     expect(added).toEqual([]);
   });

@@ -16,16 +16,20 @@ export const fontSources: Record<FontFamily, Font.FontSource> = {
   [solvardeHeadlineBold]: require('../../assets/fonts/SchibstedGrotesk_700Bold.ttf'),
 };
 
+let loaded: Promise<boolean> | undefined;
+
 /**
  * Registers the app's font families. Resolves to false instead of failing: without the files the
- * text falls back on the system font at the same sizes, which is better than no app at all.
+ * text falls back on the system font at the same sizes, which is better than no app at all. Loads
+ * once, however often it is called: the entry starts it, the root waits for it.
  */
-export async function loadFonts(): Promise<boolean> {
-  try {
-    await Font.loadAsync(fontSources);
-    return true;
-  } catch (error) {
-    console.warn(`Fonts could not be loaded, the system font is used instead: ${String(error)}`);
-    return false;
-  }
+export function loadFonts(): Promise<boolean> {
+  loaded ??= Font.loadAsync(fontSources).then(
+    () => true,
+    (error: unknown) => {
+      console.warn(`Fonts could not be loaded, the system font is used instead: ${String(error)}`);
+      return false;
+    },
+  );
+  return loaded;
 }
