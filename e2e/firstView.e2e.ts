@@ -30,14 +30,28 @@ const shownLines = (page: Page) =>
       .filter(Boolean),
   );
 
+/**
+ * The font files the page asks for from now on. The page's own texts are in faces it carries, so
+ * its first paint waits for none (a font file on the way holds the paint of its texts back).
+ */
+function fontFilesAskedBy(page: Page): string[] {
+  const files: string[] = [];
+  page.on('request', (request) => {
+    if (/\.(woff2?|ttf|otf)$/.test(new URL(request.url()).pathname)) files.push(request.url());
+  });
+  return files;
+}
+
 for (const locale of ['en-GB', 'de-DE']) {
   test(`before any script has run, the page shows the app's own welcome (${locale})`, async () => {
     const context = await phoneContext(journey.browser, { locale });
     try {
       const page = await context.newPage();
+      const fontFiles = fontFilesAskedBy(page);
       await page.route('**/*.js', (route) => route.abort());
       await page.goto(journey.simulator.baseUrl);
       const staticLines = await shownLines(page);
+      assert.deepEqual(fontFiles, [], 'the page paints its texts in the faces it carries');
       const staticLang = await page.evaluate(() => document.documentElement.lang);
 
       const live = await context.newPage();
@@ -93,9 +107,11 @@ for (const [locale, device] of [
     const context = await phoneWithStoredLogin({ locale, device });
     try {
       const page = await context.newPage();
+      const fontFiles = fontFilesAskedBy(page);
       await page.route('**/*.js', (route) => route.abort());
       await page.goto(journey.simulator.baseUrl);
       const shown = await placedTexts(page);
+      assert.deepEqual(fontFiles, [], 'the page paints its texts in the faces it carries');
 
       const live = await context.newPage();
       await live.goto(journey.simulator.baseUrl);

@@ -5,8 +5,8 @@
 // show first, in the language it will choose (none for a stored login opened elsewhere). The app
 // mounts as usual and takes the static view away once it has drawn a screen of its own.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { buildSync } from 'esbuild';
 
@@ -16,25 +16,12 @@ import {
   STATIC_FIRST_VIEW_ID,
   STATIC_FIRST_VIEW_STYLES_ID,
 } from '../../src/platform/staticFirstView.web';
-import {
-  atlasGroteskMedium,
-  atlasGroteskRegular,
-  solvardeHeadlineBold,
-  type FontFamily,
-} from '../../src/ui/tokens';
 import { FIRST_VIEW_ATTRIBUTE, firstViewScript, showFirstViewScript } from './pageScript';
 import { TODAY_PATHS } from './todayPath';
 import { fluidMarkup, type Rendered } from './variants';
 
 const root = join(__dirname, '..', '..');
 const workDir = join(root, 'build', 'first-view');
-const FONT_FOLDER = join('assets', 'assets', 'fonts');
-// The faces of each view's texts, fetched with the page: the welcome's heading and paragraphs,
-// the Today tab's title, its tab labels and the bottom bar's labels.
-const PRELOADED_FAMILIES: Record<keyof Rendered['views'], FontFamily[]> = {
-  welcome: [solvardeHeadlineBold, atlasGroteskRegular],
-  today: [solvardeHeadlineBold, atlasGroteskRegular, atlasGroteskMedium],
-};
 const MARKUP_ID = 'first-view-markup';
 
 /** JSON that can stand inside a script element: no "<" that could end it or open a comment. */
@@ -61,8 +48,9 @@ function render(): Rendered {
     mainFields: ['react-native', 'browser', 'module', 'main'],
     conditions: ['react-native', 'browser'],
     alias: { 'react-native': 'react-native-web' },
-    // One copy of React for the components and the server renderer.
-    external: ['react', 'react/*', 'react-dom', 'react-dom/*'],
+    // One copy of React for the components and the server renderer; the font cutter loads its
+    // WebAssembly from its own folder.
+    external: ['react', 'react/*', 'react-dom', 'react-dom/*', 'subset-font'],
     define: { __DEV__: 'false', 'process.env.EXPO_OS': '"web"' },
     loader: { '.js': 'jsx', '.png': 'file', '.jpg': 'file', '.woff2': 'file' },
     assetNames: '[name]',
@@ -80,17 +68,6 @@ function render(): Rendered {
   return JSON.parse(run.stdout) as Rendered;
 }
 
-/** The export's URL of a font bundled from `source`, found by its name before the hash. */
-function exportedFont(distDir: string, source: string): string {
-  const stem = basename(source).replace(/\.woff2$/, '');
-  const files = readdirSync(join(distDir, FONT_FOLDER)).filter(
-    (name) => name.startsWith(`${stem}.`) && name.endsWith('.woff2'),
-  );
-  if (files.length !== 1)
-    throw new Error(`Expected one exported font ${stem}, found ${files.length}.`);
-  return `/${FONT_FOLDER.split('\\').join('/')}/${files[0]}`;
-}
-
 /**
  * One view as it goes into the page: a picture of it, sized by the page's window and insets.
  * Its controls do nothing, so they are no controls: no roles, names, focus or test ids; whoever
@@ -103,14 +80,9 @@ export function staticMarkup(html: string): string {
     .replace(/<\/(button|a)>/g, '</div>');
 }
 
-function pageStyles(views: string[], fonts: Record<string, string>): string {
-  const faces = Object.entries(fonts).map(
-    ([family, url]) =>
-      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)}) ` +
-      `format("woff2");font-display:swap}`,
-  );
+function pageStyles(views: string[], fontFaces: string): string {
   return [
-    ...faces,
+    fontFaces,
     // Laid over the app's root; taps wait for the app's own view, which replaces this one.
     `#${STATIC_FIRST_VIEW_ID}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;` +
       `display:none;pointer-events:none;background-color:#fff}`,
@@ -127,14 +99,6 @@ export function addStaticFirstView(distDir: string): void {
   const rendered = render();
   const views = Object.keys(rendered.views) as (keyof Rendered['views'])[];
   const languages = Object.keys(rendered.views.welcome);
-  const fonts = Object.fromEntries(
-    Object.entries(rendered.fonts).map(([family, source]) => [
-      family,
-      exportedFont(distDir, source),
-    ]),
-  );
-  const preloaded = (view: keyof Rendered['views']) =>
-    PRELOADED_FAMILIES[view].map((family) => fonts[family]);
   const page = join(distDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const rootElement = '<div id="root"></div>';
@@ -145,11 +109,10 @@ export function addStaticFirstView(distDir: string): void {
     firstViewScript({
       loginMarker: credentialMarkerKey(SESSION_TOKEN_KEY),
       languages,
-      fonts: { welcome: preloaded('welcome'), today: preloaded('today') },
       todayPaths: TODAY_PATHS,
     }) +
     rendered.styles.replace('id="react-native-stylesheet"', `id="${STATIC_FIRST_VIEW_STYLES_ID}"`) +
-    `<style id="first-view-frame">${pageStyles(views, fonts)}</style>`;
+    `<style id="first-view-frame">${pageStyles(views, rendered.fontFaces)}</style>`;
   // Each view in each language waits as a text in a data script, which the page neither parses
   // nor draws; the script after it puts the chosen one in, so only that one is parsed. Hidden
   // from assistive technology and from focus: the app's own view, a moment later, is the one to

@@ -22,23 +22,17 @@ describe("the page's choice of language, as the app chooses", () => {
 
 describe('the inline script', () => {
   const MARKER = 'solvarde-credentials/stored/APPSERVER_TOKEN';
-  const FONTS = { welcome: ['/assets/bold.woff2', '/assets/regular.woff2'], today: ['/t.woff2'] };
   const TODAY_PATHS = ['/', '/today', '/today/program'];
 
   // Runs the script as the page would, against a page with the given storage, languages and path.
   function runInPage(stored: Record<string, string>, languages: string[] | undefined, path = '/') {
     const attributes: Record<string, string> = {};
-    const links: Record<string, string>[] = [];
     const documentElement = {
       lang: 'en',
       setAttribute: (name: string, value: string) => void (attributes[name] = value),
     };
     const page = {
-      document: {
-        documentElement,
-        createElement: () => ({}),
-        head: { appendChild: (link: Record<string, string>) => void links.push(link) },
-      },
+      document: { documentElement },
       location: { pathname: path },
       localStorage: { getItem: (key: string) => stored[key] ?? null },
       navigator: { languages, language: languages?.[0] ?? '' },
@@ -46,32 +40,19 @@ describe('the inline script', () => {
     const script = firstViewScript({
       loginMarker: MARKER,
       languages: CODES,
-      fonts: FONTS,
       todayPaths: TODAY_PATHS,
     });
     runInNewContext(script.replace(/^<script>|<\/script>$/g, ''), page);
-    return { attributes, lang: documentElement.lang, fonts: links.map((link) => link.href) };
+    return { attributes, lang: documentElement.lang };
   }
 
-  test.each<[string, Record<string, string>, string, object, string[]]>([
-    ['no login, at the root', {}, '/', { view: 'welcome', language: 'nb' }, FONTS.welcome],
-    ['no login, at the login', {}, '/login', { view: 'welcome', language: 'nb' }, FONTS.welcome],
-    [
-      'a login, at the root',
-      { [MARKER]: '1' },
-      '/',
-      { view: 'today', language: 'nb' },
-      FONTS.today,
-    ],
-    [
-      'a login, at the Today tab',
-      { [MARKER]: '1' },
-      '/today/program',
-      { view: 'today' },
-      FONTS.today,
-    ],
-    ['a login, at the profile', { [MARKER]: '1' }, '/profile', { view: 'none' }, []],
-  ])('%s', (_, stored, path, expected, fonts) => {
+  test.each<[string, Record<string, string>, string, object]>([
+    ['no login, at the root', {}, '/', { view: 'welcome', language: 'nb' }],
+    ['no login, at the login', {}, '/login', { view: 'welcome', language: 'nb' }],
+    ['a login, at the root', { [MARKER]: '1' }, '/', { view: 'today', language: 'nb' }],
+    ['a login, at the Today tab', { [MARKER]: '1' }, '/today/program', { view: 'today' }],
+    ['a login, at the profile', { [MARKER]: '1' }, '/profile', { view: 'none' }],
+  ])('%s', (_, stored, path, expected) => {
     const shown = runInPage(stored, ['nn-NO', 'en'], path);
     const { view, language } = expected as { view: string; language?: string };
     expect(shown.attributes['data-first-view']).toBe(view);
@@ -79,7 +60,6 @@ describe('the inline script', () => {
       expect(shown.attributes['data-first-view-language']).toBe(language);
       expect(shown.lang).toBe(language);
     }
-    expect(shown.fonts).toEqual(fonts);
   });
 
   test('a browser without a list of languages gets English', () => {

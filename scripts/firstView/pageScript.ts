@@ -1,7 +1,7 @@
 // The inline script that decides, before the page paints, which static start view it shows: the
 // welcome without a stored login, the Today tab's frame with one (when the page opens there),
-// in the language the app itself will choose. It also asks early for the faces of the view's
-// large texts, so the text does not paint a second time, later, when its font arrives.
+// in the language the app itself will choose. Its texts need no font file: the page carries their
+// faces.
 
 /**
  * The app's choice of language from the browser's ordered list: the first supported one, with
@@ -23,8 +23,6 @@ export interface FirstViewScriptOptions {
   /** localStorage key whose value "1" says that a login is stored. */
   loginMarker: string;
   languages: readonly string[];
-  /** Font files to fetch at once, by view, when that view shows. */
-  fonts: { welcome: readonly string[]; today: readonly string[] };
   /** The paths at which a stored login opens on the Today tab. */
   todayPaths: readonly string[];
 }
@@ -37,7 +35,6 @@ export interface FirstViewScriptOptions {
 export function firstViewScript({
   loginMarker,
   languages,
-  fonts,
   todayPaths,
 }: FirstViewScriptOptions): string {
   const body =
@@ -47,10 +44,7 @@ export function firstViewScript({
     `h.setAttribute(${JSON.stringify(FIRST_VIEW_ATTRIBUTE)},v);if(v==="none")return;` +
     `var n=navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language||""];` +
     `var l=(${pageLanguage.toString()})(n,${JSON.stringify(languages)});` +
-    `h.setAttribute(${JSON.stringify(`${FIRST_VIEW_ATTRIBUTE}-language`)},l);h.lang=l;` +
-    `(${JSON.stringify(fonts)})[v].forEach(function(f){var k=document.createElement("link");` +
-    `k.rel="preload";k.as="font";k.type="font/woff2";k.crossOrigin="anonymous";k.href=f;` +
-    `document.head.appendChild(k)})`;
+    `h.setAttribute(${JSON.stringify(`${FIRST_VIEW_ATTRIBUTE}-language`)},l);h.lang=l`;
   return `<script>(function(){${body}})()</script>`;
 }
 

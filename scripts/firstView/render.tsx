@@ -1,7 +1,16 @@
 // Run by the web build as a bundle of its own: prints the static start views in every language,
 // each drawn for a reference window and again with one of its measures changed (the build reads
 // from the differences which sizes follow the window and the insets), with their style sheet and
-// the app's font files, as one JSON text.
+// the faces of their texts, as one JSON text.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import {
+  charactersByFamily,
+  familyClasses,
+  inlineFontFaces,
+  withInlineFamilies,
+} from './fontSubsets';
 import {
   fontSources,
   renderedStyles,
@@ -23,7 +32,21 @@ async function main(): Promise<void> {
       views[view][language] = drawn as Rendered['views'][StartView][string];
     }
   }
-  const rendered: Rendered = { views, styles: renderedStyles(), fonts: fontSources };
+  const styles = renderedStyles();
+  const texts = Object.values(views).flatMap((byLanguage) =>
+    Object.values(byLanguage).map((drawings) => drawings.reference),
+  );
+  const characters = charactersByFamily(texts, familyClasses(styles, Object.keys(fontSources)));
+  const families = Object.keys(characters) as (keyof typeof fontSources)[];
+  // Beside this bundle, where the build copied the app's font files.
+  const files = Object.fromEntries(
+    families.map((family) => [family, readFileSync(join(__dirname, fontSources[family]))]),
+  );
+  const rendered: Rendered = {
+    views,
+    styles: withInlineFamilies(styles, families),
+    fontFaces: await inlineFontFaces(files, characters),
+  };
   process.stdout.write(JSON.stringify(rendered));
 }
 

@@ -36,8 +36,8 @@ export interface Rendered {
   views: Record<'welcome' | 'today', Record<string, Drawings>>;
   /** A `<style>` element. */
   styles: string;
-  /** Font family to the file it was bundled from. */
-  fonts: Record<string, string>;
+  /** The @font-face rules of the faces the views' texts are drawn in. */
+  fontFaces: string;
 }
 
 const NUMBER = /-?\d+(?:\.\d+)?/g;
