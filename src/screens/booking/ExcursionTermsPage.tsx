@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../platform/svg';
 
 import type { AnalyticsRecord } from '../../api/routeRecords';
 import { tr } from '../../i18n/languages';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { G } from 'react-native-svg';
+import { G, Svg } from '../../platform/svg';
 
 import { DefaultIconColor } from '../tokens';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import { Circle, G, Path, Svg } from '../../platform/svg';
 
 import { Colors } from '../tokens';
 import { iconGrid } from './LineIcon';
