@@ -7,8 +7,12 @@ import { askServerEnvEarly } from './src/api/shipServer';
 import { askTodayEarly } from './src/api/startupAnswers';
 import { setupLanguages } from './src/i18n/languages';
 import { preloadLoggedInTree } from './src/navigation/loggedInTreeLoader';
+import { fetchSharedChunkWithLazyChunks } from './src/platform/sharedChunk';
 import { store } from './src/store/store';
 import { loadFonts } from './src/ui/fonts';
+
+// Before any lazy chunk is asked for: each brings the code it shares with the others.
+fetchSharedChunkWithLazyChunks();
 
 // The language first: the early requests, and the answers taken for them, are in the guest's.
 void setupLanguages();

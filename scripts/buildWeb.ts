@@ -8,6 +8,7 @@ import { join, relative } from 'node:path';
 import { precompressFolder } from '../server/precompressed';
 import { addCompileHints } from './compileHints';
 import { addStaticFirstView } from './firstView/build';
+import { moveSharedChunkOutOfStart } from './sharedChunk';
 import { addPageStart } from './pageStart/build';
 
 const root = join(__dirname, '..');
@@ -27,6 +28,7 @@ const SOURCES = [
   'public',
   'scripts/pageStart',
   'scripts/compileHints.ts',
+  'scripts/sharedChunk.ts',
   'scripts/firstView',
   'server/precompressed.ts',
 ];
@@ -83,7 +85,8 @@ export function buildWeb(force = false): void {
   if (result.status !== 0) {
     throw new Error(`The web build failed (exit code ${result.status}).`);
   }
-  addPageStart(distDir);
+  const sharedChunk = moveSharedChunkOutOfStart(distDir);
+  addPageStart(distDir, sharedChunk);
   addStaticFirstView(distDir);
   addCompileHints(distDir);
   // Last, so the copies hold the files as served.

@@ -17,13 +17,17 @@ import {
 } from '../../src/platform/credentialDatabase';
 import { credentialMarkerKey } from '../../src/platform/credentialMarker';
 import { PAGE_START_GLOBAL } from '../../src/platform/pageStartHandoff';
+import type { SharedChunk } from '../../src/platform/sharedChunkName';
 import type { PageStartConfig } from './inPage';
 
 const CHUNK_FOLDER = '_expo/static/js/web';
 const CHUNK = /^loggedInTree-[0-9a-f]+\.js$/;
 
-/** What the script knows of the app, for an export whose logged-in chunk is `loggedInChunk`. */
-export function pageStartConfig(loggedInChunk: string): PageStartConfig {
+/**
+ * What the script knows of the app, for an export whose logged-in screens come in
+ * `loggedInChunks`.
+ */
+export function pageStartConfig(loggedInChunks: string[]): PageStartConfig {
   // The same setting the export inlines into the app (src/config.ts).
   const serverUrl = process.env.EXPO_PUBLIC_ONBOARD_APP_SERVER_URL?.replace(/\/+$/, '') || null;
   return {
@@ -39,7 +43,7 @@ export function pageStartConfig(loggedInChunk: string): PageStartConfig {
       masterKeyId: MASTER_KEY_ID,
     },
     languages: [...supportedLanguages],
-    loggedInChunk,
+    loggedInChunks,
     envPath: SERVER_ENV_PATH,
     loggedInPaths: [SHIP_TIME_PATH, DAILY_PROGRAMMES_PATH],
   };
@@ -66,8 +70,11 @@ export function pageStartScript(config: PageStartConfig): string {
   return `<script>${code}</script>`;
 }
 
-/** Writes the start-up script into `distDir`'s index.html; fails when the export lacks the chunk. */
-export function addPageStart(distDir: string): void {
+/**
+ * Writes the start-up script into `distDir`'s index.html; fails when the export lacks the
+ * logged-in chunk. `sharedChunk` names the chunk of the modules that lazy chunks share, if any.
+ */
+export function addPageStart(distDir: string, sharedChunk: SharedChunk | null): void {
   const chunks = readdirSync(join(distDir, CHUNK_FOLDER)).filter((name) => CHUNK.test(name));
   if (chunks.length !== 1) {
     throw new Error(`Expected one logged-in chunk in the export, found ${chunks.length}.`);
@@ -75,6 +82,10 @@ export function addPageStart(distDir: string): void {
   const page = join(distDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error('The exported index.html has no </head>.');
-  const script = pageStartScript(pageStartConfig(`/${CHUNK_FOLDER}/${chunks[0]}`));
+  const loggedInChunk = `/${CHUNK_FOLDER}/${chunks[0]}`;
+  const loggedInChunks = sharedChunk?.neededBy.includes(loggedInChunk)
+    ? [loggedInChunk, sharedChunk.chunk]
+    : [loggedInChunk];
+  const script = pageStartScript(pageStartConfig(loggedInChunks));
   writeFileSync(page, html.replace('</head>', `${script}</head>`));
 }

@@ -3,7 +3,7 @@
 // arrive and run; what its first screen waits for is asked for here instead, so that it has
 // come by then:
 // - the server's configuration, which every start waits for;
-// - with a stored login, the logged-in screens' chunk, the stored login itself (read and opened
+// - with a stored login, the logged-in screens' chunks, the stored login itself (read and opened
 //   as the credential store does), and the ship time and the day's programme that the Today tab
 //   shows first.
 // The app takes each once (src/platform/pageStart.web.ts) and judges it as its own answer; what
@@ -26,7 +26,8 @@ export interface PageStartConfig {
     masterKeyId: string;
   };
   languages: string[];
-  loggedInChunk: string;
+  /** The logged-in screens' chunk, and the chunk of the modules it shares with others. */
+  loggedInChunks: string[];
   envPath: string;
   /** Asked for with the stored login, in the page's language. */
   loggedInPaths: string[];
@@ -99,11 +100,13 @@ export function startPage(config: PageStartConfig): void {
   }
   if (!stored) return;
 
-  const preload = document.createElement('link');
-  preload.rel = 'preload';
-  preload.as = 'script';
-  preload.href = config.loggedInChunk;
-  document.head.appendChild(preload);
+  for (const chunk of config.loggedInChunks) {
+    const preload = document.createElement('link');
+    preload.rel = 'preload';
+    preload.as = 'script';
+    preload.href = chunk;
+    document.head.appendChild(preload);
+  }
 
   const token = readSealed(config.database, config.tokenKey);
   token.catch(() => undefined);
