@@ -24,13 +24,17 @@ import { LabelXXSmall } from '../ui/typography';
 import type { AnalyticsRecord } from '../api/routeRecords';
 import type { MainTabParamList, TodayTopTabParamList } from '../services/routes';
 import { Header } from '../services/shipMonitor/Header';
-import { MyBookingsFrame } from './MyBookingsFrame';
 import { screenFrame } from './screenFrame';
-import { Menus } from '../screens/dining/menus/Menus';
 import { Today } from '../screens/today/Today';
-import { ServiceCategories } from '../screens/explore/services/ServiceCategories';
-import { MyInfo } from '../screens/profile/myInfo/MyInfo';
 import { backLayers } from './backLayerRouter';
+import {
+  laterScreens,
+  Menus,
+  MyBookingsFrame,
+  MyInfo,
+  ServiceCategories,
+} from './laterScreensLoader';
+import { preloadWhenIdle } from './lazyChunk';
 import { TopTabs } from './TopTabs';
 import { useDateLibraryForApi } from './useDateLibraryForApi';
 import { useLoggedInScreenDrawn } from './useLoggedInScreenDrawn';
@@ -121,6 +125,8 @@ export function MainTabs({ logout }: MainTabsProps) {
   // The daily information and the articles are markdown: their renderer comes in while the guest
   // reads the first tab, so they open drawn.
   useEffect(() => preloadMarkdownWhenIdle(), []);
+  // The other tabs and the details come in likewise, once the first tab has drawn.
+  useEffect(() => preloadWhenIdle(laterScreens), []);
 
   return (
     <Tab.Navigator

@@ -1,10 +1,10 @@
-// Everything a guest reaches only after login, fetched as one chunk: modules shared by two lazy
-// chunks would land in a common chunk that loads with the start screen. The date library comes
-// with these screens (see useDateLibraryForApi).
+// What a guest sees first after login, fetched as one chunk: the tabs with the Today tab's
+// programme. The other screens follow in a chunk of their own (laterScreens.ts). The date library
+// comes with these screens (see useDateLibraryForApi).
 import type { AppDispatch } from '../store/store';
 import { loadDailyProgramAtStart } from '../store/thunks';
 
-export { DetailStack } from './DetailStack';
+export { DetailStack } from './laterScreensLoader';
 export { MainTabs } from './MainTabs';
 
 /** With a stored login: what the first screen (the Today tab) shows, asked for before it draws. */
