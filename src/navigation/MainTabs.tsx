@@ -34,7 +34,7 @@ import {
   MyInfo,
   ServiceCategories,
 } from './laterScreensLoader';
-import { preloadWhenIdle } from './lazyChunk';
+import { preloadWhenIdle } from '../ui/lazyChunk';
 import { TopTabs } from './TopTabs';
 import { useDateLibraryForApi } from './useDateLibraryForApi';
 import { useLoggedInScreenDrawn } from './useLoggedInScreenDrawn';

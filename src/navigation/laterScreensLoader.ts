@@ -1,4 +1,4 @@
-import { chunkComponent, lazyChunk } from './lazyChunk';
+import { chunkComponent, lazyChunk } from '../ui/lazyChunk';
 
 export const laterScreens = lazyChunk(() => import('./laterScreens'));
 

@@ -1,4 +1,4 @@
-import { chunkComponent, lazyChunk } from './lazyChunk';
+import { chunkComponent, lazyChunk } from '../ui/lazyChunk';
 
 const loggedInTree = lazyChunk(() => import('./loggedInTree'));
 

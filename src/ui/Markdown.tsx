@@ -2,6 +2,7 @@ import { createElement, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { openLink } from '../platform/openLink';
+import { lazyChunk, preloadWhenIdle } from './lazyChunk';
 import type { MarkdownProps } from './markdown/MarkdownRenderer';
 import { markdownPlainText } from './markdown/plainText';
 
@@ -11,49 +12,34 @@ type Renderer = typeof import('./markdown/MarkdownRenderer').MarkdownRenderer;
 
 // The renderer is a large part of the bundle that the first screens don't need, so it arrives in
 // a chunk of its own with the first text that shows markdown; once here, it draws at once.
-let loadedRenderer: Renderer | undefined;
-let loading: Promise<Renderer> | undefined;
+const renderer = lazyChunk<Renderer>(() =>
+  import('./markdown/MarkdownRenderer').then(({ MarkdownRenderer }) => MarkdownRenderer),
+);
 
 /** Starts fetching the renderer, so a screen about to show markdown need not wait for it. */
-export function preloadMarkdown(): Promise<Renderer> {
-  loading ??= import('./markdown/MarkdownRenderer').then(
-    ({ MarkdownRenderer }) => (loadedRenderer = MarkdownRenderer),
-  );
-  return loading;
-}
+export const preloadMarkdown = (): Promise<Renderer> => renderer.preload();
 
 /**
  * Fetches the renderer once the page has nothing else to do, so a text opened later draws at
  * once; gives back a cancel for a screen that goes away first.
  */
-export function preloadMarkdownWhenIdle(): () => void {
-  const start = () => void preloadMarkdown().catch(() => (loading = undefined));
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(start);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(start, 0);
-  return () => clearTimeout(timer);
-}
+export const preloadMarkdownWhenIdle = (): (() => void) => preloadWhenIdle(renderer);
 
 function useRenderer(): Renderer | undefined {
-  const [renderer, setRenderer] = useState(() => loadedRenderer);
+  const [drawn, setDrawn] = useState(() => renderer.loaded());
   useEffect(() => {
-    if (renderer) return;
+    if (drawn) return;
     let shown = true;
     preloadMarkdown().then(
-      (loaded) => shown && setRenderer(() => loaded),
+      (loaded) => shown && setDrawn(() => loaded),
       // A failed fetch leaves the plain text; the next markdown text tries again.
-      (error: unknown) => {
-        loading = undefined;
-        console.warn('Could not load the markdown renderer:', error);
-      },
+      (error: unknown) => console.warn('Could not load the markdown renderer:', error),
     );
     return () => {
       shown = false;
     };
-  }, [renderer]);
-  return renderer;
+  }, [drawn]);
+  return drawn;
 }
 
 /** A markdown text drawn with the app's own styles; its bare words show until the renderer is in. */

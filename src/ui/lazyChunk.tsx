@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
-import { LoadingScreen } from '../ui/LoadingScreen';
+import { LoadingScreen } from './LoadingScreen';
 
 /** A chunk of the app fetched when first asked for. */
 export interface LazyChunk<Module> {
