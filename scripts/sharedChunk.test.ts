@@ -1,4 +1,4 @@
-import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -31,16 +31,20 @@ describe('the shared chunk out of the page', () => {
       .map((name) => `<script src="${folder}/${name}" defer></script>`)
       .join('')}</body></html>`;
 
-  test('the page loads it no more, and names it and the chunks that need it', () => {
+  test('the page loads it no more, names it and the chunks that need it, and runs the runtime from the entry again', () => {
     const dist = mkdtempSync(join(tmpdir(), 'shared-chunk-'));
     try {
       mkdirSync(join(dist, folder), { recursive: true });
       const write = (name: string, text: string) => writeFileSync(join(dist, folder, name), text);
+      write('__expo-metro-runtime-ee.js', 'var runtime=1;');
       write('index-aa.js', define(1, '[]'));
       write('__common-bb.js', `${define(20, '[1]')}\n${define(21, '[]')}`);
       write('tabs-cc.js', define(30, '[1,21]'));
       write('texts-dd.js', define(40, '[1]'));
-      writeFileSync(join(dist, 'index.html'), page(['__common-bb.js', 'index-aa.js']));
+      writeFileSync(
+        join(dist, 'index.html'),
+        page(['__expo-metro-runtime-ee.js', '__common-bb.js', 'index-aa.js']),
+      );
 
       const shared = moveSharedChunkOutOfStart(dist);
 
@@ -51,6 +55,11 @@ describe('the shared chunk out of the page', () => {
       const html = readFileSync(join(dist, 'index.html'), 'utf8');
       expect(html).not.toContain('__common-bb.js" defer');
       expect(html).toContain(`<script src="${folder}/index-aa.js" defer></script>`);
+      expect(html).not.toContain('__expo-metro-runtime');
+      expect(readFileSync(join(dist, folder, 'index-aa.js'), 'utf8')).toBe(
+        `var runtime=1;\n${define(1, '[]')}`,
+      );
+      expect(existsSync(join(dist, folder, '__expo-metro-runtime-ee.js'))).toBe(false);
       const content = /<meta name="solvarde-shared-chunk" content="([^"]*)">/.exec(html)?.[1];
       expect(JSON.parse(content!.replace(/&quot;/g, '"').replace(/&amp;/g, '&'))).toEqual(shared);
     } finally {

@@ -4,13 +4,15 @@
 // page here and named in a meta element instead, with the chunks that need it; the app fetches it
 // together with each of those (src/platform/sharedChunk.web.ts), and the page's start-up script
 // with the logged-in chunk when a login is stored.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { SHARED_CHUNK_META, type SharedChunk } from '../src/platform/sharedChunkName';
 
 const CHUNK_FOLDER = '_expo/static/js/web';
 const SHARED_CHUNK = /^__common-[0-9a-f]+\.js$/;
+// With a shared chunk, the export also splits the bundler's runtime off the entry.
+const RUNTIME_CHUNK = /^__expo-metro-runtime-[0-9a-f]+\.js$/;
 
 // The end of each module definition in a chunk, which ends its line: `__d(factory, id,
 // dependencies);`, the dependencies a list of module ids, or an object of them with the chunks
@@ -38,19 +40,48 @@ export function chunkModules(source: string): ChunkModules {
   return { defined, required };
 }
 
+// The element that loads the script at `url`.
+const scriptElement = (url: string) => {
+  const escaped = url.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`<script\\b[^>]*\\ssrc="${escaped}"[^>]*>\\s*</script>`);
+};
+
 /**
  * The page without the script element that loads `shared.chunk`, and with the meta element that
  * names it and the chunks that need it. Fails when the page has no such script element.
  */
 export function withSharedChunkNamed(html: string, shared: SharedChunk): string {
-  const escaped = shared.chunk.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const script = new RegExp(`<script\\b[^>]*\\ssrc="${escaped}"[^>]*>\\s*</script>`);
+  const script = scriptElement(shared.chunk);
   if (!script.test(html)) throw new Error(`The page does not load ${shared.chunk}.`);
   if (!html.includes('</head>')) throw new Error('The exported index.html has no </head>.');
   // JSON in an attribute: its quotes written as the entity.
   const content = JSON.stringify(shared).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
   const meta = `<meta name="${SHARED_CHUNK_META}" content="${content}">`;
   return html.replace(script, '').replace('</head>', `${meta}</head>`);
+}
+
+/**
+ * Puts the runtime chunk back at the head of the entry, as the export writes it without a shared
+ * chunk: one script for the start screen, not two. The page loads the runtime first and the
+ * entry next, and both are deferred, so the one file runs the same code in the same order.
+ */
+export function rejoinRuntime(distDir: string, html: string): string {
+  const folder = join(distDir, CHUNK_FOLDER);
+  const runtimes = readdirSync(folder).filter((name) => RUNTIME_CHUNK.test(name));
+  if (runtimes.length !== 1) return html;
+  const loaded = [...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"[^>]*>\s*<\/script>/g)].map(
+    ([, src]) => src,
+  );
+  const runtime = `/${CHUNK_FOLDER}/${runtimes[0]}`;
+  const rest = loaded.filter((src) => src !== runtime);
+  if (loaded[0] !== runtime || rest.length !== 1) {
+    throw new Error(`Expected the page to load the runtime, then the entry: ${loaded.join(', ')}.`);
+  }
+  const entry = join(distDir, rest[0]);
+  const runtimeFile = join(folder, runtimes[0]);
+  writeFileSync(entry, `${readFileSync(runtimeFile, 'utf8')}\n${readFileSync(entry, 'utf8')}`);
+  rmSync(runtimeFile);
+  return html.replace(scriptElement(runtime), '');
 }
 
 /** Takes the shared chunk out of `distDir`'s page; what it names, or null without one. */
@@ -73,6 +104,6 @@ export function moveSharedChunkOutOfStart(distDir: string): SharedChunk | null {
     })
     .map(url);
   const shared: SharedChunk = { chunk: url(sharedNames[0]), neededBy };
-  writeFileSync(page, withSharedChunkNamed(html, shared));
+  writeFileSync(page, rejoinRuntime(distDir, withSharedChunkNamed(html, shared)));
   return shared;
 }
