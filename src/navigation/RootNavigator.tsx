@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { SessionEndedNotice } from '../services/auth/SessionEndedNotice';
 import { keepHistoryWithin } from '../platform/historyGuard';
 import type { RootStackParamList } from '../services/routes';
-import { useLoggedInTree } from './loggedInTreeLoader';
+import { LoggedInDetailStack, LoggedInMainTabs } from './loggedInTreeLoader';
 import { inertWhenBlurred } from './inertWhenBlurred';
 import { cardScreenOptions } from './navigationTheme';
 import { pathNeedsLogin } from './linking';
@@ -25,7 +25,6 @@ export interface RootNavigatorProps {
  * "Today"), "UnauthorizedStack" after a logout (on "OnboardingScreen").
  */
 export function RootNavigator({ userLoggedIn, saveSessionToken, logout }: RootNavigatorProps) {
-  const { MainTabs, DetailStack } = useLoggedInTree();
   // After a sign-out no step of Back reaches the guest's pages; after a login, none the welcome.
   useEffect(
     () => keepHistoryWithin((path) => pathNeedsLogin(path) !== !userLoggedIn),
@@ -40,8 +39,8 @@ export function RootNavigator({ userLoggedIn, saveSessionToken, logout }: RootNa
       >
         {userLoggedIn ? (
           <>
-            <Root.Screen name="Tabs">{() => <MainTabs logout={logout} />}</Root.Screen>
-            <Root.Screen name="Stack" component={DetailStack} />
+            <Root.Screen name="Tabs">{() => <LoggedInMainTabs logout={logout} />}</Root.Screen>
+            <Root.Screen name="Stack" component={LoggedInDetailStack} />
           </>
         ) : (
           <Root.Screen name="UnauthorizedStack">

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { preloadLoggedInTree, useLoggedInTree } from './loggedInTreeLoader';
+import { LoggedInDetailStack, LoggedInMainTabs, preloadLoggedInTree } from './loggedInTreeLoader';
 
 // The real screens need the whole app around them; what matters here is how they are reached.
 jest.mock('./loggedInTree', () => {
@@ -12,11 +12,10 @@ jest.mock('./loggedInTree', () => {
 });
 
 function Root({ screenName }: { screenName: 'MainTabs' | 'DetailStack' }) {
-  const tree = useLoggedInTree();
   return screenName === 'MainTabs' ? (
-    <tree.MainTabs logout={async () => {}} />
+    <LoggedInMainTabs logout={async () => {}} />
   ) : (
-    <tree.DetailStack />
+    <LoggedInDetailStack />
   );
 }
 

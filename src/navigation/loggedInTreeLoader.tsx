@@ -8,12 +8,6 @@ const loggedInTree = lazyChunk(() => import('./loggedInTree'));
  */
 export const preloadLoggedInTree = () => loggedInTree.preload();
 
-const tree = {
-  MainTabs: chunkComponent(loggedInTree, (screens) => screens.MainTabs),
-  DetailStack: chunkComponent(loggedInTree, (screens) => screens.DetailStack),
-};
-
-/** The logged-in screens as the root's navigator shows them. */
-export function useLoggedInTree(): typeof tree {
-  return tree;
-}
+/** The logged-in screens as the root's navigator shows them, drawn once their chunk is in. */
+export const LoggedInMainTabs = chunkComponent(loggedInTree, (screens) => screens.MainTabs);
+export const LoggedInDetailStack = chunkComponent(loggedInTree, (screens) => screens.DetailStack);
