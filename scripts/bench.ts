@@ -20,13 +20,14 @@ import { benchToday, todayRows } from './benchToday';
 import { buildWeb } from './buildWeb';
 import { coldLoad, THROTTLING, type ColdLoad } from './coldLoads';
 import { lighthouseRuns, type LighthouseRun } from './lighthouse';
+import { chunkPath } from './webExport';
 
 const root = join(__dirname, '..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 const LIGHTHOUSE_RUNS = 3;
 const appDist = process.env.WEB_DIST ?? join(root, 'dist');
 const jsonFile = join(root, 'build', 'bench.json');
-const CHUNK_FOLDER = '/_expo/static/js/web/';
+const CHUNK_FOLDER = chunkPath('');
 
 // The texts the bench waits for: the Today tab's title and its first top tab's label. The bare
 // app's first screen shows its "Today" text at once, which is the floor for the app's Today tab.

@@ -29,6 +29,8 @@ const SOURCES = [
   'scripts/pageStart',
   'scripts/compileHints.ts',
   'scripts/sharedChunk.ts',
+  'scripts/webExport.ts',
+  'scripts/escapeRegExp.ts',
   'scripts/firstView',
   'server/precompressed.ts',
 ];

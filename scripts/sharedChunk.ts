@@ -8,8 +8,9 @@ import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { SHARED_CHUNK_META, type SharedChunk } from '../src/platform/sharedChunkName';
+import { escapeRegExp } from './escapeRegExp';
+import { chunkPath, WEB_CHUNK_FOLDER } from './webExport';
 
-const CHUNK_FOLDER = '_expo/static/js/web';
 const SHARED_CHUNK = /^__common-[0-9a-f]+\.js$/;
 // With a shared chunk, the export also splits the bundler's runtime off the entry.
 const RUNTIME_CHUNK = /^__expo-metro-runtime-[0-9a-f]+\.js$/;
@@ -42,8 +43,7 @@ export function chunkModules(source: string): ChunkModules {
 
 // The element that loads the script at `url`.
 const scriptElement = (url: string) => {
-  const escaped = url.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return new RegExp(`<script\\b[^>]*\\ssrc="${escaped}"[^>]*>\\s*</script>`);
+  return new RegExp(`<script\\b[^>]*\\ssrc="${escapeRegExp(url)}"[^>]*>\\s*</script>`);
 };
 
 /**
@@ -66,13 +66,13 @@ export function withSharedChunkNamed(html: string, shared: SharedChunk): string 
  * entry next, and both are deferred, so the one file runs the same code in the same order.
  */
 export function rejoinRuntime(distDir: string, html: string): string {
-  const folder = join(distDir, CHUNK_FOLDER);
+  const folder = join(distDir, WEB_CHUNK_FOLDER);
   const runtimes = readdirSync(folder).filter((name) => RUNTIME_CHUNK.test(name));
   if (runtimes.length !== 1) return html;
   const loaded = [...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"[^>]*>\s*<\/script>/g)].map(
     ([, src]) => src,
   );
-  const runtime = `/${CHUNK_FOLDER}/${runtimes[0]}`;
+  const runtime = chunkPath(runtimes[0]);
   const rest = loaded.filter((src) => src !== runtime);
   if (loaded[0] !== runtime || rest.length !== 1) {
     throw new Error(`Expected the page to load the runtime, then the entry: ${loaded.join(', ')}.`);
@@ -86,24 +86,23 @@ export function rejoinRuntime(distDir: string, html: string): string {
 
 /** Takes the shared chunk out of `distDir`'s page; what it names, or null without one. */
 export function moveSharedChunkOutOfStart(distDir: string): SharedChunk | null {
-  const folder = join(distDir, CHUNK_FOLDER);
+  const folder = join(distDir, WEB_CHUNK_FOLDER);
   const names = readdirSync(folder).filter((name) => name.endsWith('.js'));
   const sharedNames = names.filter((name) => SHARED_CHUNK.test(name));
   if (sharedNames.length > 1) throw new Error(`Expected one shared chunk, found ${sharedNames}.`);
   if (sharedNames.length === 0) return null;
-  const url = (name: string) => `/${CHUNK_FOLDER}/${name}`;
   const sharedModules = chunkModules(readFileSync(join(folder, sharedNames[0]), 'utf8')).defined;
   const page = join(distDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   // The chunks the page loads itself (the entry, the runtime) find the shared modules unneeded.
   const neededBy = names
-    .filter((name) => !sharedNames.includes(name) && !html.includes(`src="${url(name)}"`))
+    .filter((name) => !sharedNames.includes(name) && !html.includes(`src="${chunkPath(name)}"`))
     .filter((name) => {
       const { required } = chunkModules(readFileSync(join(folder, name), 'utf8'));
       return [...required].some((id) => sharedModules.has(id));
     })
-    .map(url);
-  const shared: SharedChunk = { chunk: url(sharedNames[0]), neededBy };
+    .map(chunkPath);
+  const shared: SharedChunk = { chunk: chunkPath(sharedNames[0]), neededBy };
   writeFileSync(page, rejoinRuntime(distDir, withSharedChunkNamed(html, shared)));
   return shared;
 }

@@ -4,6 +4,8 @@
 // files are fetched by the app and are in by the time it draws.
 import subsetFont from 'subset-font';
 
+import { escapeRegExp } from '../escapeRegExp';
+
 const NAMED_ENTITIES: Record<string, string> = {
   amp: '&',
   lt: '<',
@@ -23,8 +25,7 @@ function entityText(name: string): string {
 
 // A declaration that sets exactly `family`.
 const namedIn = (family: string) => {
-  const escaped = family.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return new RegExp(`font-family:\\s*(["']?)${escaped}\\1\\s*(?=[;}])`, 'g');
+  return new RegExp(`font-family:\\s*(["']?)${escapeRegExp(family)}\\1\\s*(?=[;}])`, 'g');
 };
 
 const readEntities = (text: string) =>

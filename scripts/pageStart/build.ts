@@ -18,9 +18,9 @@ import {
 import { credentialMarkerKey } from '../../src/platform/credentialMarker';
 import { PAGE_START_GLOBAL } from '../../src/platform/pageStartHandoff';
 import type { SharedChunk } from '../../src/platform/sharedChunkName';
+import { chunkPath, WEB_CHUNK_FOLDER } from '../webExport';
 import type { PageStartConfig } from './inPage';
 
-const CHUNK_FOLDER = '_expo/static/js/web';
 const CHUNK = /^loggedInTree-[0-9a-f]+\.js$/;
 
 /**
@@ -75,14 +75,14 @@ export function pageStartScript(config: PageStartConfig): string {
  * logged-in chunk. `sharedChunk` names the chunk of the modules that lazy chunks share, if any.
  */
 export function addPageStart(distDir: string, sharedChunk: SharedChunk | null): void {
-  const chunks = readdirSync(join(distDir, CHUNK_FOLDER)).filter((name) => CHUNK.test(name));
+  const chunks = readdirSync(join(distDir, WEB_CHUNK_FOLDER)).filter((name) => CHUNK.test(name));
   if (chunks.length !== 1) {
     throw new Error(`Expected one logged-in chunk in the export, found ${chunks.length}.`);
   }
   const page = join(distDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error('The exported index.html has no </head>.');
-  const loggedInChunk = `/${CHUNK_FOLDER}/${chunks[0]}`;
+  const loggedInChunk = chunkPath(chunks[0]);
   const loggedInChunks = sharedChunk?.neededBy.includes(loggedInChunk)
     ? [loggedInChunk, sharedChunk.chunk]
     : [loggedInChunk];
