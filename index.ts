@@ -1,3 +1,6 @@
+// First, before any module makes its style sheets.
+import './src/platform/styleSheetOnFirstUse';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
