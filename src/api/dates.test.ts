@@ -5,8 +5,10 @@ import {
   fromISO,
   fromJSON,
   isBefore,
+  isoMillis,
   oneDayAddedToDate,
   shipWallClock,
+  wallClockText,
 } from './dates';
 
 // 22:30 UTC on 4 June: already 5 June in Oslo (00:30), still 4 June in São Paulo (19:30).
@@ -72,6 +74,30 @@ describe.each(zones)('date functions with the phone in $zone', ({ zone, today, l
       expect(value.toISO()).toBe(expected);
       expect(value.zoneName).toBe('UTC');
     });
+  });
+
+  describe('isoMillis and wallClockText', () => {
+    test.each([
+      ['the form the app writes', '2026-06-05T10:00:00.000Z'],
+      ['a leap day', '2028-02-29T23:59:59.999Z'],
+      ['an offset', '2026-06-05T10:00:00+02:00'],
+      ['no offset, read as UTC and not in the phone zone', '2026-06-05T10:00:00'],
+      ['no seconds', '2026-06-05T10:00Z'],
+      ['a date alone', '2026-06-05'],
+    ])('%s reads as fromISO reads it', (_label, text) => {
+      expect(isoMillis(text)).toBe(fromISO(text).toMillis());
+    });
+
+    test.each(['2026-06-05T00:00:00.000Z', '2026-12-31T23:30:00.000Z', '2028-02-29T12:05:00.000Z'])(
+      '%s is written back as luxon writes it at offset zero',
+      (text) => {
+        const millis = fromISO(text).toMillis();
+        expect(wallClockText(millis)).toBe(fromISO(text).toISO());
+        expect(wallClockText(millis + 90 * 60 * 1000)).toBe(
+          fromISO(text).plus({ minutes: 90 }).toISO(),
+        );
+      },
+    );
   });
 
   describe('isBefore', () => {

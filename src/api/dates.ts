@@ -50,6 +50,23 @@ export function fromISO(text: string): DateTime {
   return DateTime.fromISO(text, { zone: 'utc' });
 }
 
+// The app's own texts of wall-clock values: what luxon writes for a value at offset zero.
+const OWN_ISO_TEXT = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
+
+/**
+ * `fromISO(text).toMillis()`. A list of the day's entries reads many of these, and texts of the
+ * app's own form are read by the engine without building a date-time; any other goes through
+ * `fromISO` (the engine would read a text without an offset in the phone's zone).
+ */
+export function isoMillis(text: string): number {
+  return OWN_ISO_TEXT.test(text) ? Date.parse(text) : fromISO(text).toMillis();
+}
+
+/** The ISO 8601 text of a wall-clock value given in milliseconds, as `toISO()` of it at offset zero. */
+export function wallClockText(millis: number): string {
+  return new Date(millis).toISOString();
+}
+
 export function isBefore(a: DateTime, b: DateTime): boolean {
   return a.toMillis() - b.toMillis() < 0;
 }

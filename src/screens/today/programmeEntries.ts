@@ -5,7 +5,7 @@
 
 import type { DateTime } from 'luxon';
 
-import { fromISO, fromJSON, oneDayAddedToDate } from '../../api/dates';
+import { fromJSON, isoMillis, oneDayAddedToDate, wallClockText } from '../../api/dates';
 import { isGroupSlot } from '../../api/slots';
 import type {
   DailyEvent,
@@ -121,13 +121,18 @@ export function getHost(event: DailyEvent, translate: TranslationPicker): string
 // ---------------------------------------------------------------------------------------------
 // Days into entries
 
-function atTimeOfDay(midnight: DateTime, time: TimeJson): string {
-  return midnight.plus({ hours: time.hour, minutes: time.minute }).toISO() as string;
+// Wall-clock values sit at offset zero, where every day has 24 hours: the entries' times are
+// sums of milliseconds, with no date-time built for each (a day has dozens of entries).
+const HOUR_MS = 60 * 60 * 1000;
+const DAY_MS = 24 * HOUR_MS;
+
+function atTimeOfDay(midnight: number, time: TimeJson): string {
+  return wallClockText(midnight + secondsOfDay(time) * 1000);
 }
 
 /** An end earlier than its start is on the next day: 22:00 to 01:00 runs past midnight. */
-function endAfter(midnight: DateTime, start: TimeJson, end: TimeJson): string {
-  const day = secondsOfDay(end) < secondsOfDay(start) ? midnight.plus({ days: 1 }) : midnight;
+function endAfter(midnight: number, start: TimeJson, end: TimeJson): string {
+  const day = secondsOfDay(end) < secondsOfDay(start) ? midnight + DAY_MS : midnight;
   return atTimeOfDay(day, end);
 }
 
@@ -163,7 +168,7 @@ export function getSlotWindow(slots: readonly ScheduleSlot[], boatGroupId?: numb
 
 function eventToCalendarEvent(
   event: DailyEvent,
-  midnight: DateTime,
+  midnight: number,
   translate: TranslationPicker,
 ): CalendarEvent | undefined {
   if (!event.beginTime || event.hidden) return undefined;
@@ -185,7 +190,7 @@ function eventToCalendarEvent(
 
 function scheduleToCalendarEvent(
   schedule: OperationalSchedule,
-  midnight: DateTime,
+  midnight: number,
   boatGroupId: number | undefined,
   translate: TranslationPicker,
 ): CalendarEvent | undefined {
@@ -196,9 +201,7 @@ function scheduleToCalendarEvent(
   return {
     id: schedule.id,
     startDate,
-    endDate: end
-      ? endAfter(midnight, start, end)
-      : (fromISO(startDate).plus({ hours: 1 }).toISO() as string),
+    endDate: end ? endAfter(midnight, start, end) : wallClockText(isoMillis(startDate) + HOUR_MS),
     type: CalendarItemType.Operational,
     title: translation?.title ?? '',
     description: translation?.comment ?? '',
@@ -227,7 +230,7 @@ export function entriesOfDay(
   translate: TranslationPicker,
 ): CalendarEvent[] {
   if (!programme) return [];
-  const midnight = midnightOf(day);
+  const midnight = midnightOf(day).toMillis();
   const events = programme.events.flatMap(
     (event) => eventToCalendarEvent(event, midnight, translate) ?? [],
   );

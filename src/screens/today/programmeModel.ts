@@ -4,7 +4,7 @@
 
 import type { DateTime } from 'luxon';
 
-import { fromISO, isBefore, shipWallClock } from '../../api/dates';
+import { isoMillis, shipWallClock } from '../../api/dates';
 import type {
   AnalyticsRecord,
   DatedDailyEvent,
@@ -112,16 +112,16 @@ export function entriesRunningIntoToday(programmes: DailyProgrammesResponseBody)
   const midnight = midnightOf(programmes.currentDate).toMillis();
   const { previous, boatGroupId } = programmes;
   return entriesOfDay(previous, previousDate(programmes), boatGroupId, current).filter(
-    (entry) => effectiveEnd(entry).toMillis() > midnight,
+    (entry) => effectiveEnd(entry) > midnight,
   );
 }
 
 // ---------------------------------------------------------------------------------------------
 // The part of a day the Today list shows
 
-/** An entry without an end counts as lasting an hour, past midnight if need be. */
-export function effectiveEnd(entry: Pick<CalendarEvent, 'startDate' | 'endDate'>): DateTime {
-  return entry.endDate ? fromISO(entry.endDate) : fromISO(entry.startDate).plus({ hours: 1 });
+/** When an entry ends, in milliseconds; one without an end lasts an hour, past midnight if need be. */
+export function effectiveEnd(entry: Pick<CalendarEvent, 'startDate' | 'endDate'>): number {
+  return entry.endDate ? isoMillis(entry.endDate) : isoMillis(entry.startDate) + 60 * 60 * 1000;
 }
 
 /**
@@ -134,10 +134,11 @@ export function getVisibleEvents(
   count: number,
   shipTime?: DateTime | null,
 ): CalendarEvent[] {
-  const now = shipTime ? shipWallClock(shipTime) : undefined;
-  const left = now ? events.filter((entry) => !isBefore(effectiveEnd(entry), now)) : [...events];
+  const now = shipTime ? shipWallClock(shipTime).toMillis() : undefined;
+  const left =
+    now !== undefined ? events.filter((entry) => effectiveEnd(entry) >= now) : [...events];
   return left
-    .map((entry) => ({ entry, start: fromISO(entry.startDate).toMillis() }))
+    .map((entry) => ({ entry, start: isoMillis(entry.startDate) }))
     .sort((a, b) => a.start - b.start)
     .slice(0, count)
     .map(({ entry }) => entry);
