@@ -70,6 +70,8 @@ async function openWelcome(): Promise<{ page: Page; close: () => Promise<void> }
   const context = await phoneContext(journey.browser);
   const page = await context.newPage();
   await page.goto(journey.simulator.baseUrl);
+  // The page paints the welcome before the app runs; the app's own has its path.
+  await page.waitForURL(/\/welcome$/);
   await text(page, en.onboarding.OnboardingScreen.connectedToShip.title).waitFor();
   return { page, close: () => context.close() };
 }

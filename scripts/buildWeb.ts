@@ -7,6 +7,7 @@ import { join, relative } from 'node:path';
 
 import { precompressFolder } from '../server/precompressed';
 import { addCompileHints } from './compileHints';
+import { runEntryModulesInOwnTask } from './entryRun';
 import { addStaticFirstView } from './firstView/build';
 import { moveSharedChunkOutOfStart } from './sharedChunk';
 import { addPageStart } from './pageStart/build';
@@ -28,6 +29,7 @@ const SOURCES = [
   'public',
   'scripts/pageStart',
   'scripts/compileHints.ts',
+  'scripts/entryRun.ts',
   'scripts/sharedChunk.ts',
   'scripts/webExport.ts',
   'scripts/escapeRegExp.ts',
@@ -91,6 +93,7 @@ export function buildWeb(force = false): void {
   addPageStart(distDir, sharedChunk);
   addStaticFirstView(distDir);
   addCompileHints(distDir);
+  runEntryModulesInOwnTask(distDir);
   // Last, so the copies hold the files as served.
   const { files, bytes, brotliBytes, gzipBytes } = precompressFolder(distDir);
   const kb = (count: number) => `${Math.round(count / 1024)} KB`;

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 
 import { SHARED_CHUNK_META, type SharedChunk } from '../src/platform/sharedChunkName';
 import { escapeRegExp } from './escapeRegExp';
-import { chunkPath, WEB_CHUNK_FOLDER } from './webExport';
+import { chunkPath, scriptsOfPage, WEB_CHUNK_FOLDER } from './webExport';
 
 const SHARED_CHUNK = /^__common-[0-9a-f]+\.js$/;
 // With a shared chunk, the export also splits the bundler's runtime off the entry.
@@ -69,9 +69,7 @@ export function rejoinRuntime(distDir: string, html: string): string {
   const folder = join(distDir, WEB_CHUNK_FOLDER);
   const runtimes = readdirSync(folder).filter((name) => RUNTIME_CHUNK.test(name));
   if (runtimes.length !== 1) return html;
-  const loaded = [...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"[^>]*>\s*<\/script>/g)].map(
-    ([, src]) => src,
-  );
+  const loaded = scriptsOfPage(html);
   const runtime = chunkPath(runtimes[0]);
   const rest = loaded.filter((src) => src !== runtime);
   if (loaded[0] !== runtime || rest.length !== 1) {
