@@ -84,6 +84,7 @@ describe.each(zones)('date functions with the phone in $zone', ({ zone, today, l
       ['no offset, read as UTC and not in the phone zone', '2026-06-05T10:00:00'],
       ['no seconds', '2026-06-05T10:00Z'],
       ['a date alone', '2026-06-05'],
+      ['a text that is no date', 'soon'],
     ])('%s reads as fromISO reads it', (_label, text) => {
       expect(isoMillis(text)).toBe(fromISO(text).toMillis());
     });

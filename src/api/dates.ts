@@ -50,13 +50,17 @@ export function fromISO(text: string): DateTime {
   return DateTime.fromISO(text, { zone: 'utc' });
 }
 
+// Wall-clock values sit at offset zero, where every day has 24 hours.
+export const HOUR_MS = 60 * 60 * 1000;
+export const DAY_MS = 24 * HOUR_MS;
+
 // The app's own texts of wall-clock values: what luxon writes for a value at offset zero.
 const OWN_ISO_TEXT = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 
 /**
- * `fromISO(text).toMillis()`. A list of the day's entries reads many of these, and texts of the
- * app's own form are read by the engine without building a date-time; any other goes through
- * `fromISO` (the engine would read a text without an offset in the phone's zone).
+ * `fromISO(text).toMillis()`: NaN for a text that is no date. Lists and the calendar read many of
+ * these, and texts of the app's own form are read by the engine without building a date-time; any
+ * other goes through `fromISO` (the engine would read a text without an offset in the phone's zone).
  */
 export function isoMillis(text: string): number {
   return OWN_ISO_TEXT.test(text) ? Date.parse(text) : fromISO(text).toMillis();

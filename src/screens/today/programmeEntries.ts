@@ -5,7 +5,7 @@
 
 import type { DateTime } from 'luxon';
 
-import { fromJSON, isoMillis, oneDayAddedToDate, wallClockText } from '../../api/dates';
+import { DAY_MS, fromJSON, HOUR_MS, oneDayAddedToDate, wallClockText } from '../../api/dates';
 import { isGroupSlot } from '../../api/slots';
 import type {
   DailyEvent,
@@ -121,13 +121,14 @@ export function getHost(event: DailyEvent, translate: TranslationPicker): string
 // ---------------------------------------------------------------------------------------------
 // Days into entries
 
-// Wall-clock values sit at offset zero, where every day has 24 hours: the entries' times are
-// sums of milliseconds, with no date-time built for each (a day has dozens of entries).
-const HOUR_MS = 60 * 60 * 1000;
-const DAY_MS = 24 * HOUR_MS;
+// The entries' times are sums of milliseconds from their day's midnight, with no date-time
+// built for each (a day has dozens of entries).
+function timeOfDay(midnight: number, time: TimeJson): number {
+  return midnight + secondsOfDay(time) * 1000;
+}
 
 function atTimeOfDay(midnight: number, time: TimeJson): string {
-  return wallClockText(midnight + secondsOfDay(time) * 1000);
+  return wallClockText(timeOfDay(midnight, time));
 }
 
 /** An end earlier than its start is on the next day: 22:00 to 01:00 runs past midnight. */
@@ -196,12 +197,12 @@ function scheduleToCalendarEvent(
 ): CalendarEvent | undefined {
   const { start, end } = getSlotWindow(schedule.slots, boatGroupId);
   if (!start) return undefined;
-  const startDate = atTimeOfDay(midnight, start);
+  const startsAt = timeOfDay(midnight, start);
   const translation = translate(schedule.translations);
   return {
     id: schedule.id,
-    startDate,
-    endDate: end ? endAfter(midnight, start, end) : wallClockText(isoMillis(startDate) + HOUR_MS),
+    startDate: wallClockText(startsAt),
+    endDate: end ? endAfter(midnight, start, end) : wallClockText(startsAt + HOUR_MS),
     type: CalendarItemType.Operational,
     title: translation?.title ?? '',
     description: translation?.comment ?? '',

@@ -4,7 +4,7 @@
 
 import type { DateTime } from 'luxon';
 
-import { isoMillis, shipWallClock } from '../../api/dates';
+import { HOUR_MS, isoMillis, shipWallClock } from '../../api/dates';
 import type {
   AnalyticsRecord,
   DatedDailyEvent,
@@ -121,7 +121,7 @@ export function entriesRunningIntoToday(programmes: DailyProgrammesResponseBody)
 
 /** When an entry ends, in milliseconds; one without an end lasts an hour, past midnight if need be. */
 export function effectiveEnd(entry: Pick<CalendarEvent, 'startDate' | 'endDate'>): number {
-  return entry.endDate ? isoMillis(entry.endDate) : isoMillis(entry.startDate) + 60 * 60 * 1000;
+  return entry.endDate ? isoMillis(entry.endDate) : isoMillis(entry.startDate) + HOUR_MS;
 }
 
 /**

@@ -7,7 +7,7 @@
 
 import type { DateTime } from 'luxon';
 
-import { shipWallClock, type DateJson } from '../../../api/dates';
+import { DAY_MS, HOUR_MS, isoMillis, shipWallClock, type DateJson } from '../../../api/dates';
 import type { CalendarEvent, FilterItemType } from '../programmeModel';
 
 // ---------------------------------------------------------------------------------------------
@@ -35,7 +35,6 @@ export const VERT_LINE_LEFT = 50;
 /** Both days, headers and hour rows. */
 export const CALENDAR_HEIGHT = 2 * (DAY_HEADER_HEIGHT + DAY_HOURS_HEIGHT);
 
-const HOUR_MS = 60 * 60 * 1000;
 const MINUTE_MS = 60 * 1000;
 
 /** The width the box columns share: the window less the hour column and the right margin. */
@@ -55,7 +54,6 @@ export function getViewTop(seconds: number, tomorrow = false): number {
 /** What the layout reads of an entry. */
 export type LayoutEntry = Pick<CalendarEvent, 'id' | 'startDate' | 'endDate' | 'type'>;
 
-const DAY_MS = 24 * HOUR_MS;
 /** The stretch of time a box of the minimum height covers. */
 const MIN_BOX_MS = (MIN_BOX_HEIGHT / POINTS_PER_MINUTE) * MINUTE_MS;
 
@@ -77,13 +75,6 @@ interface Span {
   drawnMinutes: number;
 }
 
-const zoneDesignator = /(?:Z|[+-]\d\d(?::?\d\d)?)$/i;
-
-/** The instant of an ISO 8601 text in ms; a text without an offset is on the wall clock at UTC. */
-function instantOf(text: string): number {
-  return Date.parse(zoneDesignator.test(text) ? text : `${text}Z`);
-}
-
 const clockFields = /T(\d\d):(\d\d)(?::(\d\d))?/;
 
 /** Seconds since midnight of the clock time written in an ISO 8601 text: the time on board. */
@@ -99,9 +90,9 @@ export function wallClockSeconds(text: string): number {
  * or ends by that midnight.
  */
 function spanOf(entry: LayoutEntry, carried: boolean): Span | undefined {
-  const start = instantOf(entry.startDate);
+  const start = isoMillis(entry.startDate);
   if (Number.isNaN(start)) return undefined;
-  const written = entry.endDate ? instantOf(entry.endDate) : NaN;
+  const written = entry.endDate ? isoMillis(entry.endDate) : NaN;
   const endGiven = !Number.isNaN(written);
   const timeEnd = endGiven ? written : start + HOUR_MS;
   const ownMidnight = start - wallClockSeconds(entry.startDate) * 1000;
